@@ -1,0 +1,2 @@
+const saved = globalThis.__nodeNetworkGlobals;
+if (saved) Object.assign(globalThis, saved);
