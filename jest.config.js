@@ -6,6 +6,7 @@ process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
-  setupFilesAfterEnv: ['<rootDir>/test/setupFetch.js'],
+  setupFiles: ['<rootDir>/test/setupApiPort.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupFetch.js', '<rootDir>/test/setupPlatform.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
 };

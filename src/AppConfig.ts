@@ -1,33 +1,50 @@
 /**
- * Build-time configuration. The API root comes from `EXPO_PUBLIC_API_URL`
- * (inlined by the bundler at build time); without it the app talks to the
- * local dev-api.
+ * Build-time configuration. The API root comes from `EXPO_PUBLIC_API_URL`,
+ * which the bundler inlines at build time; without it the app talks to the
+ * local dev-api. A root-relative value such as "/torvan-api/" is meant for the
+ * web build, where it resolves against the page's own origin (the static
+ * server forwards it to the API).
  */
 export const DEFAULT_API_URL = 'http://localhost:4000/torvan-api/';
 
-/** Ensures exactly one closing slash, so paths can be appended directly. */
+/** Ensures exactly one closing slash, so request paths can be appended directly. */
 export function withTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '') + '/';
 }
 
-function apiRoot(): string {
-  const configured = process.env.EXPO_PUBLIC_API_URL?.trim();
-  return withTrailingSlash(configured ? configured : DEFAULT_API_URL);
+export function resolveApiRoot(configured: string | undefined, origin: string | undefined): string {
+  const value = configured?.trim() || DEFAULT_API_URL;
+  const absolute = value.startsWith('/') && origin ? origin.replace(/\/+$/, '') + value : value;
+  return withTrailingSlash(absolute);
 }
 
-const BASE_URL = apiRoot();
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
+}
+
+const BASE_URL = resolveApiRoot(process.env.EXPO_PUBLIC_API_URL, pageOrigin());
 
 export const AppConfig = {
   name: 'Torvanel_App',
   displayName: 'Torvanel_App',
   BASE_URL,
-  DASH_URL: process.env.EXPO_PUBLIC_DASH_URL?.trim()
-    ? withTrailingSlash(process.env.EXPO_PUBLIC_DASH_URL.trim())
-    : BASE_URL.replace(/torvan-api\/$/, 'torvan/'),
+  DASH_URL: BASE_URL.replace(/torvan-api\/$/, 'torvan/'),
   PROD: BASE_URL,
   DEV: BASE_URL,
   QA: BASE_URL,
 } as const;
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * How long a request may wait for its answer before it counts as unanswered
+ * (`EXPO_PUBLIC_REQUEST_TIMEOUT_MS`); read on every call.
+ */
+export function requestTimeoutMs(): number {
+  const configured = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 /** The version of this build, shown on Splash and in the profile drawer. */
 export const AppVersion = {

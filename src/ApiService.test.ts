@@ -1,0 +1,118 @@
+import { useDevApi } from '../test/devApi';
+import { ApiService } from './ApiService';
+import { fakeSecureStore } from './platform/secureStore/fake';
+import { getBosses } from './UsersService';
+
+const api = useDevApi();
+
+function storeToken(token: string) {
+  fakeSecureStore.reset({ hasToken: JSON.stringify(token) });
+}
+
+/** The one request the call under test sent. */
+function sent() {
+  const requests = api().requests();
+  expect(requests).toHaveLength(1);
+  return requests[0];
+}
+
+describe('ApiService addresses and queries', () => {
+  let token: string;
+  beforeEach(() => {
+    token = api().issueToken(1);
+    storeToken(token);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['bookings by id', () => ApiService.getBookings(null, 57, { slotType: 'hoteling' }), 'bookings/57', 'limit=100&slotType=hoteling'],
+    ['bookings without id', () => ApiService.getBookings(null, undefined, { slotType: 'hoteling' }), 'bookings', 'limit=100&slotType=hoteling'],
+    ['a repeated fixed key keeps its place', () => ApiService.getBookings(null, null, { slotType: 'room', limit: 10 }), 'bookings', 'limit=10&slotType=room'],
+    ['floors', () => ApiService.getFloors(token, { buildingId: 3 }), 'floors', 'limit=100&isEnabled=true&buildingId=3'],
+    ['double rooms', () => ApiService.getDoubleRooms(token, { buildingId: 1, floorId: 2 }), 'rooms/doubles', 'limit=100&isEnabled=true&buildingId=1&floorId=2'],
+    ['buildings', () => ApiService.getBuildings(token), 'buildings', 'limit=100'],
+    ['map data always sends five keys', () => ApiService.getMapData({ buildingId: 1, floorId: 2 }), 'mask-settings', 'buildingId=1&floorId=2&slottype=&startBooking=&endBooking='],
+    ['notifications', () => ApiService.getNotifications(token, 1, { isReaded: false }), 'notifications', 'limit=100&receiverId=1&isReaded=false'],
+    ['hoteling slots without id', () => ApiService.getHotelingSlots(), 'hoteling-slots', ''],
+    ['availability copies the query', () => ApiService.getBookingAvailability(null, { buildingId: 1, floorId: 2, slotType: 'hoteling', startTime: '2026-12-30T15:00:00.000Z', endTime: '2026-12-30T16:00:00.000Z' }), 'bookings/check-availability', 'buildingId=1&floorId=2&slotType=hoteling&startTime=2026-12-30T15%3A00%3A00.000Z&endTime=2026-12-30T16%3A00%3A00.000Z'],
+    ['mark as read', () => ApiService.markNotification(token, 5), 'notifications/5/mark', ''],
+  ])('%s', async (_case, call, path, query) => {
+    await call();
+    expect(sent()).toMatchObject({ path, query });
+  });
+
+  it('sends an id as one path segment, so it cannot reach another path', async () => {
+    const result = await ApiService.getBookings(null, '57/review', {});
+    expect(sent().path).toBe('bookings/57%2Freview');
+    expect(result).toMatchObject({ success: false });
+  });
+});
+
+describe('ApiService tokens', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['store: the argument is ignored', () => ApiService.getBookings('argument-token', null, {}), 'Bearer STORED'],
+    ['argument: the store is not read', () => ApiService.getBuildings('argument-token'), 'Bearer argument-token'],
+    ['argument missing', () => ApiService.getSettings(undefined), 'Bearer undefined'],
+    ['none', () => ApiService.requestResetPassword({ email: 'ana.lopez@torvanel.com' }), 'Bearer undefined'],
+  ])('%s', async (_case, call, header) => {
+    storeToken('STORED');
+    await call();
+    expect(sent().headers.authorization).toBe(header);
+  });
+
+  it('sends the word null when the store holds no token', async () => {
+    await ApiService.getRoom(3);
+    expect(sent().headers.authorization).toBe('Bearer null');
+  });
+
+  it('guarded calls turn a broken stored token into a failure record; unguarded ones fail', async () => {
+    fakeSecureStore.reset({ hasToken: '{not json' });
+    await expect(ApiService.getBookings(null, null, {})).resolves.toMatchObject({ success: false, msg: expect.any(String) });
+    await expect(ApiService.getHotelingSlots(1)).rejects.toThrow();
+    expect(api().requests()).toHaveLength(0);
+  });
+});
+
+describe('ApiService result styles', () => {
+  let token: string;
+  beforeEach(() => {
+    token = api().issueToken(1);
+    storeToken(token);
+  });
+
+  it('raw: the body as it came, or the failure record', async () => {
+    const body = await ApiService.getSettings(token);
+    expect(body).toEqual(expect.objectContaining({ hotelingAuthorization: expect.any(Boolean) }));
+    api().failNext({ path: 'settings', kind: 'status', status: 404, body: { statusCode: 404, message: 'No hay configuración' } });
+    await expect(ApiService.getSettings(token)).resolves.toEqual({ success: false, msg: 'No hay configuración' });
+  });
+
+  it('wrap on success: a body without success is wrapped, a failure passes unchanged', async () => {
+    api().failNext({ path: 'privacy', kind: 'status', status: 200, body: { userId: 1, privacyAccepted: true } });
+    await expect(ApiService.acceptTerms(token, { userId: 1 })).resolves.toEqual({
+      success: true,
+      response: { userId: 1, privacyAccepted: true },
+    });
+    api().failNext({ path: 'assistance/check', kind: 'hangup' });
+    await expect(ApiService.postAssistanceCheck(token, { type: 'in' })).resolves.toEqual({
+      success: false,
+      msg: 'Ocurrió un problema, No se recibió respuesta del servidor',
+    });
+  });
+
+  it('always wrapped: the bosses lookup reports success even when it failed', async () => {
+    const found = await getBosses(token, 1);
+    expect(found).toMatchObject({ success: true, response: { items: [{ bosses: [{ email: expect.any(String) }] }] } });
+    api().failNext({ path: 'users/1/bosses', kind: 'status', status: 500 });
+    await expect(getBosses(token, 1)).resolves.toMatchObject({ success: true, response: { success: false } });
+  });
+
+  it.each([
+    [500, { success: false, msg: 'Falla interna' }],
+    [401, { success: false, msg: 'Falla interna' }],
+    [400, { statusCode: 400, message: 'Falla interna', items: [] }],
+    [200, { statusCode: 200, message: 'Falla interna', items: [] }],
+  ])('notifications: a body whose statusCode is %s', async (statusCode, expected) => {
+    api().failNext({ path: 'notifications', kind: 'status', status: 200, body: { statusCode, message: 'Falla interna', items: [] } });
+    await expect(ApiService.getNotifications(token, 1, {})).resolves.toEqual(expected);
+  });
+});

@@ -1,0 +1,256 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from './AppConfig';
+import type {
+  Booking,
+  BookingAvailabilityQuery,
+  Building,
+  Floor,
+  HotelingSlot,
+  ItemsBody,
+  ListResult,
+  MapDataQuery,
+  MapMask,
+  NotificationRecord,
+  ParkingAssignment,
+  ParkingSlot,
+  Room,
+  RoomSlot,
+  SeatAssignment,
+  ServerSettings,
+  ServiceResult,
+  TokenCheckResult,
+  UserInfo,
+} from './ApiRecords';
+import {
+  doRequest,
+  errorHandler,
+  fetchAnswer,
+  isFailure,
+  objectToQueryString,
+  type FailureRecord,
+  type ServerResult,
+} from './RequestUtils';
+import { getToken } from './SessionStore';
+
+export type * from './ApiRecords';
+
+type Id = number | string;
+type Query = Record<string, unknown>;
+type Token = string | null | undefined;
+
+function hasId(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * The address of `path` under the API root. Ids are encoded as one path
+ * segment, so an id read from a QR code or a push cannot reach another path.
+ */
+export function apiUrl(path: string, ...ids: (Id | null | undefined)[]): string {
+  const segments = ids.filter(hasId).map((id) => '/' + encodeURIComponent(String(id)));
+  return AppConfig.BASE_URL + path + segments.join('');
+}
+
+/** Fixed values come first; a key the caller repeats keeps its place and takes the caller's value. */
+function withQuery(address: string, fixed: Query, query: Query | null | undefined): string {
+  return address + '?' + objectToQueryString({ ...fixed, ...(query ?? {}) });
+}
+
+/** Any failure inside becomes the failure record with the failure's own text. */
+async function guarded<T>(operation: () => Promise<T>): Promise<T | FailureRecord> {
+  try {
+    return await operation();
+  } catch (error) {
+    return { success: false, msg: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** A failure record passes unchanged; any other body is wrapped. */
+export function wrapOnSuccess<T>(result: ServerResult<T>): ServiceResult<ServerResult<T>> {
+  return isFailure(result) ? result : { success: true, response: result };
+}
+
+export const acceptTerms = (token: Token, body: { userId: Id; [field: string]: unknown }) =>
+  guarded(async () => wrapOnSuccess(await doRequest({ url: apiUrl('privacy'), method: 'PUT', token, requestBody: body })));
+
+export const checkToken = (token: Token) =>
+  guarded(() => doRequest<TokenCheckResult>({ url: apiUrl('me/check-token'), method: 'GET', token }));
+
+export const createBooking = (body: object) =>
+  guarded(async () => doRequest<Booking>({ url: apiUrl('bookings'), method: 'POST', token: await getToken(), requestBody: body }));
+
+export const deleteBooking = async (token: Token, id: Id) => doRequest({ url: apiUrl('bookings', id), method: 'DELETE', token });
+
+/** Booking a room is booking a slot: the same call as `createBooking`. */
+export const doMeetingRoomBooking = createBooking;
+
+export const doMeetingRoomGroupedBooking = (body: object) =>
+  guarded(async () =>
+    doRequest({ url: apiUrl('bookings/grouped'), method: 'POST', token: await getToken(), requestBody: body }),
+  );
+
+export const doParkingBooking = (parkingId: Id, body: object) =>
+  guarded(async () =>
+    doRequest({
+      url: apiUrl('parkings', parkingId) + '/bookings',
+      method: 'POST',
+      token: await getToken(),
+      requestBody: body,
+    }),
+  );
+
+export const getBookingAvailability = <T = unknown>(_token: Token, query: BookingAvailabilityQuery) =>
+  guarded(async () =>
+    doRequest<ItemsBody<T>>({
+      url: withQuery(apiUrl('bookings/check-availability'), {}, query),
+      method: 'GET',
+      token: await getToken(),
+    }),
+  );
+
+export const getBookings = (_token: Token, id?: Id | null, query?: Query | null) =>
+  guarded(async () =>
+    doRequest<ItemsBody<Booking>>({
+      url: withQuery(apiUrl('bookings', id), { limit: 100 }, query),
+      method: 'GET',
+      token: await getToken(),
+    }),
+  );
+
+export const getBuildings = async (token: Token, query?: Query | null): Promise<ListResult<Building>> =>
+  doRequest({ url: withQuery(apiUrl('buildings'), { limit: 100 }, query), method: 'GET', token });
+
+export const getDoubleRooms = async (token: Token, query?: Query | null): Promise<ListResult<Room>> =>
+  doRequest({ url: withQuery(apiUrl('rooms/doubles'), { limit: 100, isEnabled: true }, query), method: 'GET', token });
+
+export const getFloors = async (token: Token, query?: Query | null): Promise<ListResult<Floor>> =>
+  doRequest({ url: withQuery(apiUrl('floors'), { limit: 100, isEnabled: true }, query), method: 'GET', token });
+
+export const getHotelingSlots = async (id?: Id | null): Promise<ListResult<HotelingSlot>> =>
+  doRequest({ url: apiUrl('hoteling-slots', id), method: 'GET', token: await getToken() });
+
+export const getMapData = ({ buildingId, floorId, slottype, startBooking, endBooking }: MapDataQuery) =>
+  guarded(async () =>
+    doRequest<ItemsBody<MapMask>>({
+      url: withQuery(apiUrl('mask-settings'), { buildingId, floorId, slottype, startBooking, endBooking }, null),
+      method: 'GET',
+      token: await getToken(),
+    }),
+  );
+
+/** Wraps the answer; a failure after the request is logged and reported as the failure record. */
+async function assignments<T>(path: string, token: Token) {
+  try {
+    return wrapOnSuccess(await doRequest<ItemsBody<T>>({ url: apiUrl(path), method: 'GET', token }));
+  } catch (error) {
+    console.log(`Error on ${path}`, error);
+    return errorHandler(error);
+  }
+}
+
+export const getMyAssigments = (token: Token) => assignments<SeatAssignment>('me/assignments', token);
+
+export const getMyInfo = (token: Token) =>
+  guarded(() => doRequest<ItemsBody<UserInfo>>({ url: apiUrl('me'), method: 'GET', token }));
+
+export const getNotifications = (token: Token, receiverId: Id, query?: Query | null) =>
+  guarded(async (): Promise<ListResult<NotificationRecord>> => {
+    const result = await doRequest<ItemsBody<NotificationRecord> & { statusCode?: number; message?: string }>({
+      url: withQuery(apiUrl('notifications'), { limit: 100, receiverId }, query),
+      method: 'GET',
+      token,
+    });
+    if (typeof result === 'object' && !isFailure(result)) {
+      const { statusCode } = result;
+      if (typeof statusCode === 'number' && statusCode > 400 && statusCode < 600) {
+        return { success: false, msg: result.message };
+      }
+    }
+    return result;
+  });
+
+export const getParkingAssignments = (token: Token) => assignments<ParkingAssignment>('me/parking-assignments', token);
+
+export const getParkingSlots = async (token: Token, id?: Id | null): Promise<ListResult<ParkingSlot>> =>
+  doRequest({ url: apiUrl('parking-slots', id), method: 'GET', token });
+
+export const getRoom = async (id?: Id | null): Promise<ListResult<Room>> =>
+  doRequest({ url: apiUrl('rooms', id), method: 'GET', token: await getToken() });
+
+export const getRoomSlots = async (id?: Id | null): Promise<ListResult<RoomSlot>> =>
+  doRequest({ url: apiUrl('room-slots', id), method: 'GET', token: await getToken() });
+
+export const getSettings = async (token: Token) => doRequest<ServerSettings>({ url: apiUrl('settings'), method: 'GET', token });
+
+export const markNotification = async (token: Token, id: Id) =>
+  doRequest({ url: apiUrl('notifications', id) + '/mark', method: 'PUT', token });
+
+export const postAssistanceCheck = (token: Token, body: object) =>
+  guarded(async () =>
+    wrapOnSuccess(await doRequest({ url: apiUrl('assistance/check'), method: 'POST', token, requestBody: body })),
+  );
+
+export const registerExternalUser = (body: { email: string; password: string; fullName: string }) =>
+  guarded(() => doRequest({ url: apiUrl('users/external'), method: 'POST', token: undefined, requestBody: body }));
+
+export const requestResetPassword = (body: { email: string }) =>
+  guarded(() => doRequest({ url: apiUrl('auth/reset-password'), method: 'POST', token: undefined, requestBody: body }));
+
+export const reviewBooking = async (token: Token, id: Id, body: { bossComments: string; accepted: boolean }) =>
+  doRequest({ url: apiUrl('bookings', id) + '/review', method: 'PUT', token, requestBody: body });
+
+export const updateBooking = (id: Id, body: object) =>
+  guarded(async () =>
+    doRequest<Booking>({ url: apiUrl('bookings', id), method: 'PUT', token: await getToken(), requestBody: body }),
+  );
+
+/** A parking booking changes through the same call as any booking. */
+export const updateParkingBooking = updateBooking;
+
+/**
+ * Uploads the profile photo as a multipart form. The browser must write the
+ * multipart boundary itself, so the web build leaves Content-Type to it.
+ */
+export async function uploadAvatar(form: FormData): Promise<ServerResult> {
+  try {
+    const headers: Record<string, string> = { Authorization: `Bearer ${await getToken()}` };
+    if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data; charset=utf-8';
+    return await fetchAnswer(apiUrl('me/photo'), { method: 'PUT', headers, body: form });
+  } catch (error) {
+    return errorHandler(error);
+  }
+}
+
+export const ApiService = {
+  acceptTerms,
+  checkToken,
+  createBooking,
+  deleteBooking,
+  doMeetingRoomBooking,
+  doMeetingRoomGroupedBooking,
+  doParkingBooking,
+  getBookingAvailability,
+  getBookings,
+  getBuildings,
+  getDoubleRooms,
+  getFloors,
+  getHotelingSlots,
+  getMapData,
+  getMyAssigments,
+  getMyInfo,
+  getNotifications,
+  getParkingAssignments,
+  getParkingSlots,
+  getRoom,
+  getRoomSlots,
+  getSettings,
+  markNotification,
+  postAssistanceCheck,
+  registerExternalUser,
+  requestResetPassword,
+  reviewBooking,
+  updateBooking,
+  updateParkingBooking,
+  uploadAvatar,
+};

@@ -1,0 +1,3 @@
+export * from './AbsenceType';
+export * from './RequestStatus';
+export * from './SlotType';
