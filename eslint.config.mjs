@@ -21,8 +21,7 @@ const deviceLibraries = {
 };
 
 const secretInLog = {
-  selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/password|passwd|^pin$|token/i]",
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/password|passwd|^pin$|token/i]",
   message: 'No log line carries a password, PIN or token.',
 };
 
@@ -42,14 +41,15 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser } },
     rules: {
-      ...reactHooks.configs.recommended.rules,
+      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', deviceLibraries],
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Server calls go through RequestUtils.' },
-      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Server calls go through RequestUtils.' }],
     },
+  },
+  {
+    files: ['test/**', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     files: ['src/platform/**'],

@@ -6,7 +6,8 @@ process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
-  setupFiles: ['<rootDir>/test/setupApiPort.js'],
+  resolver: '<rootDir>/test/jestResolver.js',
+  setupFiles: ['<rootDir>/test/setupApiPort.js', '<rootDir>/test/setupNative.js', '<rootDir>/test/setupQuiet.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupFetch.js', '<rootDir>/test/setupPlatform.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
 };

@@ -1,9 +1,9 @@
-import { useDevApi } from '../test/devApi';
+import { withDevApi } from '../test/devApi';
 import { ApiService } from './ApiService';
 import { fakeSecureStore } from './platform/secureStore/fake';
 import { getBosses } from './UsersService';
 
-const api = useDevApi();
+const api = withDevApi();
 
 function storeToken(token: string) {
   fakeSecureStore.reset({ hasToken: JSON.stringify(token) });
@@ -24,16 +24,58 @@ describe('ApiService addresses and queries', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['bookings by id', () => ApiService.getBookings(null, 57, { slotType: 'hoteling' }), 'bookings/57', 'limit=100&slotType=hoteling'],
-    ['bookings without id', () => ApiService.getBookings(null, undefined, { slotType: 'hoteling' }), 'bookings', 'limit=100&slotType=hoteling'],
-    ['a repeated fixed key keeps its place', () => ApiService.getBookings(null, null, { slotType: 'room', limit: 10 }), 'bookings', 'limit=10&slotType=room'],
+    [
+      'bookings by id',
+      () => ApiService.getBookings(null, 57, { slotType: 'hoteling' }),
+      'bookings/57',
+      'limit=100&slotType=hoteling',
+    ],
+    [
+      'bookings without id',
+      () => ApiService.getBookings(null, undefined, { slotType: 'hoteling' }),
+      'bookings',
+      'limit=100&slotType=hoteling',
+    ],
+    [
+      'a repeated fixed key keeps its place',
+      () => ApiService.getBookings(null, null, { slotType: 'room', limit: 10 }),
+      'bookings',
+      'limit=10&slotType=room',
+    ],
     ['floors', () => ApiService.getFloors(token, { buildingId: 3 }), 'floors', 'limit=100&isEnabled=true&buildingId=3'],
-    ['double rooms', () => ApiService.getDoubleRooms(token, { buildingId: 1, floorId: 2 }), 'rooms/doubles', 'limit=100&isEnabled=true&buildingId=1&floorId=2'],
+    [
+      'double rooms',
+      () => ApiService.getDoubleRooms(token, { buildingId: 1, floorId: 2 }),
+      'rooms/doubles',
+      'limit=100&isEnabled=true&buildingId=1&floorId=2',
+    ],
     ['buildings', () => ApiService.getBuildings(token), 'buildings', 'limit=100'],
-    ['map data always sends five keys', () => ApiService.getMapData({ buildingId: 1, floorId: 2 }), 'mask-settings', 'buildingId=1&floorId=2&slottype=&startBooking=&endBooking='],
-    ['notifications', () => ApiService.getNotifications(token, 1, { isReaded: false }), 'notifications', 'limit=100&receiverId=1&isReaded=false'],
+    [
+      'map data always sends five keys',
+      () => ApiService.getMapData({ buildingId: 1, floorId: 2 }),
+      'mask-settings',
+      'buildingId=1&floorId=2&slottype=&startBooking=&endBooking=',
+    ],
+    [
+      'notifications',
+      () => ApiService.getNotifications(token, 1, { isReaded: false }),
+      'notifications',
+      'limit=100&receiverId=1&isReaded=false',
+    ],
     ['hoteling slots without id', () => ApiService.getHotelingSlots(), 'hoteling-slots', ''],
-    ['availability copies the query', () => ApiService.getBookingAvailability(null, { buildingId: 1, floorId: 2, slotType: 'hoteling', startTime: '2026-12-30T15:00:00.000Z', endTime: '2026-12-30T16:00:00.000Z' }), 'bookings/check-availability', 'buildingId=1&floorId=2&slotType=hoteling&startTime=2026-12-30T15%3A00%3A00.000Z&endTime=2026-12-30T16%3A00%3A00.000Z'],
+    [
+      'availability copies the query',
+      () =>
+        ApiService.getBookingAvailability(null, {
+          buildingId: 1,
+          floorId: 2,
+          slotType: 'hoteling',
+          startTime: '2026-12-30T15:00:00.000Z',
+          endTime: '2026-12-30T16:00:00.000Z',
+        }),
+      'bookings/check-availability',
+      'buildingId=1&floorId=2&slotType=hoteling&startTime=2026-12-30T15%3A00%3A00.000Z&endTime=2026-12-30T16%3A00%3A00.000Z',
+    ],
     ['mark as read', () => ApiService.markNotification(token, 5), 'notifications/5/mark', ''],
   ])('%s', async (_case, call, path, query) => {
     await call();
@@ -66,7 +108,10 @@ describe('ApiService tokens', () => {
 
   it('guarded calls turn a broken stored token into a failure record; unguarded ones fail', async () => {
     fakeSecureStore.reset({ hasToken: '{not json' });
-    await expect(ApiService.getBookings(null, null, {})).resolves.toMatchObject({ success: false, msg: expect.any(String) });
+    await expect(ApiService.getBookings(null, null, {})).resolves.toMatchObject({
+      success: false,
+      msg: expect.any(String),
+    });
     await expect(ApiService.getHotelingSlots(1)).rejects.toThrow();
     expect(api().requests()).toHaveLength(0);
   });
@@ -82,7 +127,12 @@ describe('ApiService result styles', () => {
   it('raw: the body as it came, or the failure record', async () => {
     const body = await ApiService.getSettings(token);
     expect(body).toEqual(expect.objectContaining({ hotelingAuthorization: expect.any(Boolean) }));
-    api().failNext({ path: 'settings', kind: 'status', status: 404, body: { statusCode: 404, message: 'No hay configuración' } });
+    api().failNext({
+      path: 'settings',
+      kind: 'status',
+      status: 404,
+      body: { statusCode: 404, message: 'No hay configuración' },
+    });
     await expect(ApiService.getSettings(token)).resolves.toEqual({ success: false, msg: 'No hay configuración' });
   });
 
@@ -112,7 +162,12 @@ describe('ApiService result styles', () => {
     [400, { statusCode: 400, message: 'Falla interna', items: [] }],
     [200, { statusCode: 200, message: 'Falla interna', items: [] }],
   ])('notifications: a body whose statusCode is %s', async (statusCode, expected) => {
-    api().failNext({ path: 'notifications', kind: 'status', status: 200, body: { statusCode, message: 'Falla interna', items: [] } });
+    api().failNext({
+      path: 'notifications',
+      kind: 'status',
+      status: 200,
+      body: { statusCode, message: 'Falla interna', items: [] },
+    });
     await expect(ApiService.getNotifications(token, 1, {})).resolves.toEqual(expected);
   });
 });

@@ -72,15 +72,20 @@ export function wrapOnSuccess<T>(result: ServerResult<T>): ServiceResult<ServerR
 }
 
 export const acceptTerms = (token: Token, body: { userId: Id; [field: string]: unknown }) =>
-  guarded(async () => wrapOnSuccess(await doRequest({ url: apiUrl('privacy'), method: 'PUT', token, requestBody: body })));
+  guarded(async () =>
+    wrapOnSuccess(await doRequest({ url: apiUrl('privacy'), method: 'PUT', token, requestBody: body })),
+  );
 
 export const checkToken = (token: Token) =>
   guarded(() => doRequest<TokenCheckResult>({ url: apiUrl('me/check-token'), method: 'GET', token }));
 
 export const createBooking = (body: object) =>
-  guarded(async () => doRequest<Booking>({ url: apiUrl('bookings'), method: 'POST', token: await getToken(), requestBody: body }));
+  guarded(async () =>
+    doRequest<Booking>({ url: apiUrl('bookings'), method: 'POST', token: await getToken(), requestBody: body }),
+  );
 
-export const deleteBooking = async (token: Token, id: Id) => doRequest({ url: apiUrl('bookings', id), method: 'DELETE', token });
+export const deleteBooking = async (token: Token, id: Id) =>
+  doRequest({ url: apiUrl('bookings', id), method: 'DELETE', token });
 
 /** Booking a room is booking a slot: the same call as `createBooking`. */
 export const doMeetingRoomBooking = createBooking;
@@ -181,7 +186,8 @@ export const getRoom = async (id?: Id | null): Promise<ListResult<Room>> =>
 export const getRoomSlots = async (id?: Id | null): Promise<ListResult<RoomSlot>> =>
   doRequest({ url: apiUrl('room-slots', id), method: 'GET', token: await getToken() });
 
-export const getSettings = async (token: Token) => doRequest<ServerSettings>({ url: apiUrl('settings'), method: 'GET', token });
+export const getSettings = async (token: Token) =>
+  doRequest<ServerSettings>({ url: apiUrl('settings'), method: 'GET', token });
 
 export const markNotification = async (token: Token, id: Id) =>
   doRequest({ url: apiUrl('notifications', id) + '/mark', method: 'PUT', token });

@@ -1,15 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppVersion } from './AppConfig';
+import { AppEventBus } from './AppEventBus';
+import avatarPlaceholder from './assets/avatar-placeholder.png';
+import ReminderDialog from './components/ReminderDialog';
+import { FooterMenuContext, type FooterMenuContextValue } from './context/FooterMenuContext';
+import { UserContext, type AvatarSource, type UserContextValue } from './context/UserContext';
+import { navigationRef } from './navigation/navigation';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AlertHost } from './platform/alerts/AlertHost';
+import type { UserInfo } from './ApiRecords';
 
+/**
+ * The root: the signed-in user and the footer menu's state for every screen,
+ * the booking-reminder dialog over whatever shows, and the navigator.
+ */
 export default function App() {
+  const [avatar, setAvatar] = useState<AvatarSource>(avatarPlaceholder);
+  const [info, setInfo] = useState<Partial<UserInfo>>({});
+  const [expand, setExpand] = useState(false);
+  const [reminder, setReminder] = useState({ visible: false, message: '' });
+
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('event_reminder_notification', ({ message }) =>
+      setReminder({ visible: true, message: message ?? '' }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const user = useMemo<UserContextValue>(() => ({ avatar, info, setAvatar, setInfo }), [avatar, info]);
+  const footerMenu = useMemo<FooterMenuContextValue>(() => ({ expand, setExpand }), [expand]);
+
   return (
-    <View style={styles.container}>
-      <Text testID="splash.version">{`Versión ${AppVersion.version}`}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+        <ReminderDialog
+          visible={reminder.visible}
+          message={reminder.message}
+          onClose={() => setReminder((current) => ({ ...current, visible: false }))}
+        />
+        <UserContext.Provider value={user}>
+          <FooterMenuContext.Provider value={footerMenu}>
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator />
+            </NavigationContainer>
+          </FooterMenuContext.Provider>
+        </UserContext.Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1 },
 });

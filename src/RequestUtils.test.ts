@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 import type { FailRule } from '../dev-api/server';
-import { useDevApi } from '../test/devApi';
+import { withDevApi } from '../test/devApi';
 import { AppConfig } from './AppConfig';
 import {
   CONFIG_ERROR_MESSAGE,
@@ -44,7 +44,7 @@ describe('objectToQueryString', () => {
 });
 
 describe('doRequest against the server', () => {
-  const api = useDevApi();
+  const api = withDevApi();
   const url = (path: string) => AppConfig.BASE_URL + path;
   let token: string;
   beforeEach(() => {
@@ -80,7 +80,12 @@ describe('doRequest against the server', () => {
     ['an empty 2xx body is the empty text', { path: 'settings', kind: 'status', status: 200, body: '' }, ''],
     [
       '400 with a list of messages gives the short error',
-      { path: 'settings', kind: 'status', status: 400, body: { statusCode: 400, message: ['a', 'b'], error: 'Bad Request' } },
+      {
+        path: 'settings',
+        kind: 'status',
+        status: 400,
+        body: { statusCode: 400, message: ['a', 'b'], error: 'Bad Request' },
+      },
       { success: false, msg: 'Bad Request' },
     ],
     [
@@ -88,8 +93,16 @@ describe('doRequest against the server', () => {
       { path: 'settings', kind: 'status', status: 404, body: { statusCode: 404, message: 'Reserva no encontrada' } },
       { success: false, msg: 'Reserva no encontrada' },
     ],
-    ['an error answer that is not JSON gives no message', { path: 'settings', kind: 'invalid-json', status: 502 }, { success: false }],
-    ['a 2xx answer that is not JSON is no usable answer', { path: 'settings', kind: 'invalid-json', status: 200 }, { success: false, msg: NO_ANSWER_MESSAGE }],
+    [
+      'an error answer that is not JSON gives no message',
+      { path: 'settings', kind: 'invalid-json', status: 502 },
+      { success: false },
+    ],
+    [
+      'a 2xx answer that is not JSON is no usable answer',
+      { path: 'settings', kind: 'invalid-json', status: 200 },
+      { success: false, msg: NO_ANSWER_MESSAGE },
+    ],
     ['a hang-up is no answer', { path: 'settings', kind: 'hangup' }, { success: false, msg: NO_ANSWER_MESSAGE }],
   ])('%s', async (_case, rule, expected) => {
     api().failNext(rule);
@@ -111,7 +124,10 @@ describe('doRequest against the server', () => {
 
   it('reports no answer from a closed port', async () => {
     const closed = await closedPortUrl();
-    await expect(doRequest({ url: closed, method: 'GET', token })).resolves.toEqual({ success: false, msg: NO_ANSWER_MESSAGE });
+    await expect(doRequest({ url: closed, method: 'GET', token })).resolves.toEqual({
+      success: false,
+      msg: NO_ANSWER_MESSAGE,
+    });
   });
 
   it.each<[string, Partial<RequestOptions>]>([
@@ -128,7 +144,11 @@ describe('doRequest against the server', () => {
 
 describe('errorHandler', () => {
   it.each<[string, unknown, FailureRecord]>([
-    ['an answer whose body is not a record', new ResponseError({ status: 500, data: ['x'], headers: {} }), { success: false }],
+    [
+      'an answer whose body is not a record',
+      new ResponseError({ status: 500, data: ['x'], headers: {} }),
+      { success: false },
+    ],
     ['an answer with an empty body', new ResponseError({ status: 500, data: '', headers: {} }), { success: false }],
     ['an error that is none of the three', new Error('boom'), { success: false, msg: CONFIG_ERROR_MESSAGE }],
   ])('%s', (_case, error, expected) => {

@@ -30,9 +30,7 @@ export interface RequestOptions {
 
 /** The server answered with a status outside 200-299. */
 export class ResponseError extends Error {
-  constructor(
-    readonly response: { status: number; data: unknown; headers: Record<string, string> },
-  ) {
+  constructor(readonly response: { status: number; data: unknown; headers: Record<string, string> }) {
     super(`Request failed with status ${response.status}`);
     this.name = 'ResponseError';
   }
@@ -140,7 +138,12 @@ function hasResponse(error: unknown): error is { response: ResponseError['respon
  * Sends one JSON request with the bearer token and always resolves: to the
  * server's body, or to the failure record.
  */
-export async function doRequest<T = unknown>({ url, method, token, requestBody }: RequestOptions): Promise<ServerResult<T>> {
+export async function doRequest<T = unknown>({
+  url,
+  method,
+  token,
+  requestBody,
+}: RequestOptions): Promise<ServerResult<T>> {
   try {
     const headers: Record<string, string> = {
       Accept: 'application/json',

@@ -10,7 +10,13 @@ describe('hasPermission', () => {
   it.each<[string, string[] | undefined, string | string[], boolean | undefined, boolean]>([
     ['one held permission', ['booking.create.room'], 'booking.create.room', undefined, true],
     ['one missing permission', ['booking.create.room'], 'booking.search', undefined, false],
-    ['all of a list, one missing', ['booking.create.room'], ['booking.create.room', 'booking.search'], undefined, false],
+    [
+      'all of a list, one missing',
+      ['booking.create.room'],
+      ['booking.create.room', 'booking.search'],
+      undefined,
+      false,
+    ],
     ['any of a list', ['booking.create.room'], ['booking.create.room', 'booking.search'], false, true],
     ['all of a list, all held', ['a', 'b', 'c'], ['c', 'a'], true, true],
     ['case counts', ['booking.create.room'], 'Booking.create.room', undefined, false],

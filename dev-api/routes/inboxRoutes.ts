@@ -1,0 +1,88 @@
+import { badRequest, items, json } from '../answers';
+import { BodyChecks, QueryChecks, bodyRecord, byPathId, limited } from '../checks';
+import { multipartBoundary, parseMultipart } from '../multipart';
+import { route, type Route, type UserContext } from '../router';
+
+const CHECK_TYPES = ['job', 'job_in', 'job_out', 'break_in', 'break_out', 'lunch_in', 'lunch_out'] as const;
+
+const CHECK_TITLES: Record<(typeof CHECK_TYPES)[number], string> = {
+  job: 'Registro de jornada',
+  job_in: 'Inicio de jornada',
+  job_out: 'Fin de jornada',
+  break_in: 'Inicio de descanso',
+  break_out: 'Fin de descanso',
+  lunch_in: 'Inicio de comida',
+  lunch_out: 'Fin de comida',
+};
+
+/** The text fields of a multipart form; a 400 naming the required ones that are missing. */
+function formFields(ctx: UserContext, required: string[]): Record<string, string> {
+  const boundary = multipartBoundary(ctx.headers['content-type'], ctx.rawBody);
+  const parts = boundary ? parseMultipart(ctx.rawBody, boundary) : undefined;
+  const fields = Object.fromEntries((parts ?? []).map((p) => [p.name, p.data.toString('utf8')]));
+  const missing = required.filter((name) => !fields[name]);
+  if (missing.length > 0) throw badRequest(missing.map((name) => `${name} should not be empty`));
+  return fields;
+}
+
+function mailbox(ctx: UserContext, box: 'mailbox' | 'bookings-mailbox', fields: Record<string, string>) {
+  ctx.store.mailbox.push({
+    id: ctx.store.mailbox.length + 1,
+    userId: ctx.user.id,
+    box,
+    fields,
+    at: ctx.now().toUTC().toISO() as string,
+  });
+}
+
+export const inboxRoutes: Route[] = [
+  route('GET', 'notifications', (ctx) => {
+    const checks = new QueryChecks(ctx.query);
+    const limit = checks.limit();
+    const receiverId = checks.optionalId('receiverId') ?? ctx.user.id;
+    const isReaded = checks.flag('isReaded');
+    checks.done();
+    const found = ctx.store.notifications
+      .filter((n) => n.receiverId === receiverId)
+      .filter((n) => isReaded === undefined || n.isReaded === isReaded)
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
+    return items(limited(found, limit));
+  }),
+
+  route('PUT', 'notifications/:id/mark', (ctx) => {
+    const notification = byPathId(ctx.store.notifications, ctx.params.id, 'No se encontró la notificación');
+    notification.isReaded = true;
+    return json(notification);
+  }),
+
+  route('POST', 'assistance/check', (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const checks = new BodyChecks(body);
+    const typeOfCheck = checks.oneOf('typeOfCheck', CHECK_TYPES);
+    const origin = checks.optionalText('origin');
+    const qrToken = checks.optionalText('qrToken');
+    if (origin === 'QR' && !qrToken) checks.messages.push('qrToken should not be empty');
+    checks.done();
+    const at = ctx.now();
+    ctx.store.assistanceChecks.push({
+      id: ctx.store.assistanceChecks.length + 1,
+      userId: ctx.user.id,
+      at: at.toUTC().toISO() as string,
+      body,
+    });
+    const time = at.setZone(ctx.user.timezone).toFormat('HH:mm');
+    return json({ title: CHECK_TITLES[typeOfCheck], message: `Tu registro quedó guardado a las ${time}.` }, 201);
+  }),
+
+  route('POST', 'mailbox', (ctx) => {
+    mailbox(ctx, 'mailbox', formFields(ctx, ['subject', 'suggestion']));
+    return json({ title: 'Gracias', message: 'Tu sugerencia fue enviada.' }, 201);
+  }),
+
+  route('POST', 'bookings-mailbox', (ctx) => {
+    const fields = formFields(ctx, ['subject', 'comment', 'bookingId']);
+    byPathId(ctx.store.bookings, fields.bookingId, 'No se encontró la reservación');
+    mailbox(ctx, 'bookings-mailbox', fields);
+    return json({ title: 'Gracias', message: 'Tu comentario fue enviado.' }, 201);
+  }),
+];

@@ -1,0 +1,243 @@
+/**
+ * The records dev-api keeps in memory. Field names are the company server's;
+ * a few fields that only the server needs (a user's password and bosses, the
+ * owner of a booking) never leave it: see views.ts for what the answers carry.
+ */
+
+export type SlotTypeValue = 'room' | 'hoteling' | 'parking';
+export type BookingStageValue = 'pending' | 'canceled' | 'accepted' | 'rejected' | 'expired';
+export type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+
+export interface AssistanceSettings {
+  ubication: boolean;
+  scannerQR: boolean;
+  lunch: boolean;
+  break: boolean;
+  workovertime: boolean;
+  interrupt: boolean;
+}
+
+export interface DevUser {
+  id: number;
+  email: string;
+  /** Development only: compared at sign-in, never part of an answer. */
+  password: string;
+  fullName: string;
+  timezone: string;
+  buildingId: number | null;
+  workdayId: number | null;
+  assistanceSettings: AssistanceSettings | null;
+  userPermissions: { name: string }[];
+  privacyAccepted: boolean;
+  appRoleName: string;
+  /** The permission list carried by the user's tokens. */
+  permissions: string[];
+  /** The user's bosses, first boss first. */
+  bossIds: number[];
+  /** The push registration sent with the last sign-in. */
+  deviceToken?: string;
+}
+
+export interface ServerSettings {
+  covidtracker: boolean;
+  hotelingAuthorization: boolean;
+  roomAuthorization: boolean;
+  parkingAuthorization: boolean;
+}
+
+export interface DevBuilding {
+  id: number;
+  name: string;
+  timezoneName: string;
+}
+
+export interface DevFloor {
+  id: number;
+  buildingId: number;
+  name: string;
+  isEnabled: boolean;
+}
+
+/** Who holds a seat or a parking place on a weekday. */
+export type WeekdayAssignments = Partial<Record<Weekday, { userId: number; username: string }>>;
+
+export interface DevHotelingArea {
+  id: number;
+  floorId: number;
+  name: string;
+}
+
+export interface DevHotelingSlot {
+  id: number;
+  hotelingId: number;
+  name: string;
+  alias: string;
+  isEnabled: boolean;
+  assignedUsers: WeekdayAssignments;
+}
+
+export interface DevRoom {
+  id: number;
+  floorId: number;
+  name: string;
+  size: number;
+  description: string;
+  /** The group of double rooms the room belongs to; '' for a room on its own. */
+  groupName: string;
+  isEnabled: boolean;
+}
+
+export interface DevRoomSlot {
+  id: number;
+  roomId: number;
+  name: string;
+  isEnabled: boolean;
+}
+
+export interface DevParking {
+  id: number;
+  floorId: number;
+  name: string;
+  /** true: places are booked one by one; false: the parking is booked through its first place. */
+  isManageable: boolean;
+  isEnabled: boolean;
+}
+
+export interface DevParkingSlot {
+  id: number;
+  parkingId: number;
+  name: string;
+  isEnabled: boolean;
+  assignedUsers: WeekdayAssignments;
+}
+
+export interface DevBooking {
+  id: number;
+  /** The user the booking is for. */
+  userId: number;
+  slotType: SlotTypeValue;
+  slotId: number;
+  slotName: string;
+  spaceId: number;
+  spaceName: string;
+  buildingId: number;
+  buildingName: string;
+  floorId: number;
+  floorName: string;
+  buildingTimezone: string;
+  startTime: string;
+  endTime: string;
+  isPerDay: boolean;
+  stage: BookingStageValue;
+  checkedInAt: string | null;
+  checkedOutAt: string | null;
+  bossEmail: string;
+  reason: string;
+  description: string;
+  bossComments: string;
+  /** Room bookings: the ids of the booked rooms. */
+  slots?: number[];
+  /** Room bookings: the group's name, '' for a single room. */
+  room_groupName?: string;
+  createdAt: string;
+}
+
+export interface DevNotification {
+  id: number;
+  type: string;
+  title: string;
+  senderId: number | null;
+  senderFullName: string;
+  senderName: string;
+  receiverId: number;
+  createdAt: string;
+  isReaded: boolean;
+  /** JSON text, as a rule `{"bookingId": ...}`. */
+  jsonData: string;
+}
+
+export interface MapSlotShape {
+  id: number;
+  slotId: number;
+  name: string;
+  parentName: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rotation?: number;
+  isEnabled: boolean;
+}
+
+export interface DevMapMask {
+  id: number;
+  buildingId: number;
+  floorId: number;
+  slottype: 'hoteling' | 'room';
+  /** The hoteling area or room the shapes belong to. */
+  parentId: number;
+  children: MapSlotShape[];
+}
+
+/** A floor that has a plan picture, and the picture's size in pixels. */
+export interface DevFloorMap {
+  buildingId: number;
+  floorId: number;
+  width: number;
+  height: number;
+}
+
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface ResetPin {
+  pin: string;
+  issuedAt: string;
+}
+
+export interface AttendanceCheck {
+  id: number;
+  userId: number;
+  at: string;
+  body: Record<string, unknown>;
+}
+
+export interface MailboxEntry {
+  id: number;
+  userId: number;
+  box: 'mailbox' | 'bookings-mailbox';
+  fields: Record<string, string>;
+  at: string;
+}
+
+/** Everything a scenario seeds. */
+export interface DevSeed {
+  settings: ServerSettings;
+  users: DevUser[];
+  buildings: DevBuilding[];
+  floors: DevFloor[];
+  hotelingAreas: DevHotelingArea[];
+  hotelingSlots: DevHotelingSlot[];
+  rooms: DevRoom[];
+  roomSlots: DevRoomSlot[];
+  parkings: DevParking[];
+  parkingSlots: DevParkingSlot[];
+  bookings: DevBooking[];
+  notifications: DevNotification[];
+  masks: DevMapMask[];
+  floorMaps: DevFloorMap[];
+}
+
+/** The whole in-memory state: the seed plus what the API has collected since. */
+export interface DevStore extends DevSeed {
+  scenario: string;
+  seededAt: string;
+  /** Uploaded profile photos by user id. */
+  photos: Record<number, StoredPhoto>;
+  /** Password-reset PINs by lower-case e-mail. */
+  resetPins: Record<string, ResetPin>;
+  assistanceChecks: AttendanceCheck[];
+  mailbox: MailboxEntry[];
+}

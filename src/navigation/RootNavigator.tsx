@@ -1,0 +1,88 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { DEVELOP_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
+import { developScreens, signedInScreens, signedOutScreens } from './screens';
+import type {
+  DevelopParamList,
+  RootParamList,
+  SignedInDrawerParamList,
+  SignedInParamList,
+  SignedOutParamList,
+} from './types';
+
+const Root = createNativeStackNavigator<RootParamList>();
+const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
+const SignedInStack = createNativeStackNavigator<SignedInParamList>();
+const SignedOutStack = createNativeStackNavigator<SignedOutParamList>();
+const DevelopStack = createNativeStackNavigator<DevelopParamList>();
+
+const hidden = { headerShown: false } as const;
+
+// Three quarters of the window, measured once when the app starts.
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.75;
+
+function SignedInStackNavigator() {
+  return (
+    <SignedInStack.Navigator initialRouteName="Splash" screenOptions={hidden}>
+      {SIGNED_IN_ROUTES.map((name) => (
+        <SignedInStack.Screen key={name} name={name} component={signedInScreens[name]} />
+      ))}
+    </SignedInStack.Navigator>
+  );
+}
+
+function DrawerContentPlaceholder() {
+  return <View style={styles.drawer} testID="drawer.content" />;
+}
+
+function SignedInNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <DrawerContentPlaceholder />}
+      screenOptions={{ ...hidden, drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH } }}
+    >
+      <Drawer.Screen name="Home" component={SignedInStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+function SignedOutNavigator() {
+  return (
+    <SignedOutStack.Navigator initialRouteName="Splash" screenOptions={hidden}>
+      {SIGNED_OUT_ROUTES.map((name) => (
+        <SignedOutStack.Screen key={name} name={name} component={signedOutScreens[name]} />
+      ))}
+    </SignedOutStack.Navigator>
+  );
+}
+
+function DevelopNavigator() {
+  return (
+    <DevelopStack.Navigator initialRouteName="Development" screenOptions={hidden}>
+      {DEVELOP_ROUTES.map((name) => (
+        <DevelopStack.Screen key={name} name={name} component={developScreens[name]} />
+      ))}
+    </DevelopStack.Navigator>
+  );
+}
+
+/**
+ * The top of the route tree: exactly one branch at a time. Switching branches
+ * resets this navigator to the new branch alone (see navigation.ts), so the
+ * branch left is unmounted with all its state.
+ */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="SignedIn" screenOptions={{ ...hidden, animation: 'none' }}>
+      <Root.Screen name="SignedIn" component={SignedInNavigator} />
+      <Root.Screen name="SignedOut" component={SignedOutNavigator} />
+      <Root.Screen name="Develop" component={DevelopNavigator} />
+    </Root.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#fff' },
+});

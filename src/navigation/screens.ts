@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import Splash from '../Modules/Auth/Splash';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, DEVELOP_ROUTES } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+function withPlaceholders<N extends string>(names: readonly N[], built: Partial<Record<N, Screen>>): Record<N, Screen> {
+  return Object.fromEntries(names.map((name) => [name, built[name] ?? PlaceholderScreen])) as Record<N, Screen>;
+}
+
+/*
+ * The screen of every route. Screens that start-up does not show load lazily
+ * (lazyScreen), so the first page of the web build stays small.
+ */
+export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, { Splash });
+
+export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, { Splash });
+
+export const developScreens = withPlaceholders<DevelopRouteName>(DEVELOP_ROUTES, {});

@@ -1,0 +1,10 @@
+// React Native's resolver, with worklets' rule on top: inside
+// react-native-worklets the ".native" files are skipped in Jest.
+const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
+
+module.exports = (request, options) => {
+  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
+    options = { ...options, extensions: options.extensions?.filter((ext) => !ext.includes('native')) };
+  }
+  return reactNativeResolver(request, options);
+};
