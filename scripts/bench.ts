@@ -15,8 +15,11 @@ import { DIST_DIR, WEB_API_URL, ensureWebBuild } from './webBuild';
  * Options: --runs N (default 7), --selector CSS (the first screen's marker).
  */
 
-/** The first screen's marker. */
-const FIRST_SCREEN_SELECTOR = '[data-testid="splash.version"]';
+/**
+ * The first screen's marker: Login's first input. Until the sign-in form
+ * lands, Login is a placeholder and its marker stands in.
+ */
+const FIRST_SCREEN_SELECTOR = '[data-testid="login.user.input"], [data-testid="placeholder.Login"]';
 
 const DEFAULT_RUNS = 7;
 

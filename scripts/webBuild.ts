@@ -70,6 +70,9 @@ function buildEnv(apiUrl: string): Record<string, string> {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) inlined[name] = value;
   }
   inlined.EXPO_PUBLIC_API_URL = apiUrl;
+  // The local web build is for development and the browser tests, which
+  // steer the app through its test hooks.
+  inlined.EXPO_PUBLIC_TEST_HOOKS ??= '1';
   return inlined;
 }
 
