@@ -1,17 +1,20 @@
 // Screens and services reach device facilities only through src/platform;
 // in Jest every adapter is its in-memory fake, emptied before each test.
 import { fakeAlerts } from '../src/platform/alerts/fake';
+import { fakeBrowser } from '../src/platform/browser/fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore/fake';
 import { fakePush } from '../src/platform/push/fake';
 import { fakeSecureStore } from '../src/platform/secureStore/fake';
 
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/fake'));
+jest.mock('../src/platform/browser', () => jest.requireActual('../src/platform/browser/fake'));
 jest.mock('../src/platform/keyValueStore', () => jest.requireActual('../src/platform/keyValueStore/fake'));
 jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));
 
 beforeEach(() => {
   fakeAlerts.reset();
+  fakeBrowser.reset();
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakePush.reset();
