@@ -2,9 +2,17 @@
 // mix-up between the phone and a building cannot pass unseen.
 process.env.TZ = 'UTC';
 
+// The preset's Babel transform, plus the mark that makes import() a require().
+const { transform } = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setupApiPort.js', '<rootDir>/test/setupNative.js', '<rootDir>/test/setupQuiet.js'],

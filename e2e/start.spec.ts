@@ -1,4 +1,5 @@
 import { appPage } from './pages/appPage';
+import { loginPage } from './pages/loginPage';
 import { splashPage } from './pages/splashPage';
 import { expect, test } from './support/fixtures';
 
@@ -8,7 +9,7 @@ test('with an empty store the app shows its version on Splash and lands on Login
   const splash = splashPage(page);
   await splash.open();
   await expect(splash.version).toHaveText('Versión 5.5.3');
-  await expect(appPage(page).placeholder('Login')).toBeVisible();
+  await expect(loginPage(page).user).toBeVisible();
   expect(await page.evaluate(() => ({ ...window.localStorage }))).toEqual({});
 });
 
@@ -21,7 +22,9 @@ test.describe('signed in', () => {
   test('a stored valid session lands on Home', async ({ page, devApi }) => {
     await splashPage(page).open();
     await expect(appPage(page).placeholder('Home')).toBeVisible();
-    expect(devApi.requests().map((request) => request.path)).toEqual(['me/check-token', 'me']);
+    // The sign-in itself: the token check, then the user record (the header's photo aside).
+    const calls = devApi.requests().map((request) => request.path);
+    expect(calls.filter((path) => !path.endsWith('/photo'))).toEqual(['me/check-token', 'me']);
   });
 
   test('the drawer opens from the right, three quarters of the window wide', async ({ page }) => {
@@ -42,12 +45,12 @@ test.describe('signed in', () => {
 test('a tapped booking reminder shows its dialog over a signed-out screen', async ({ page }) => {
   const app = appPage(page);
   await splashPage(page).open();
-  await expect(app.placeholder('Login')).toBeVisible();
+  await expect(loginPage(page).user).toBeVisible();
   await app.emit('goToApp', { data: { type: 'booking-start-reminder' } });
   await expect(app.reminderMessage).toHaveText(
     '¡Recordatorio! En 10 minutos empieza tu reserva. Debes hacer checkin en tu reserva, para que esta se mantenga, sino se hace queda liberada.',
   );
   await app.reminderClose.click();
   await expect(app.reminderMessage).toBeHidden();
-  await expect(app.placeholder('Login')).toBeVisible();
+  await expect(loginPage(page).user).toBeVisible();
 });

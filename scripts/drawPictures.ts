@@ -288,12 +288,29 @@ function drawIcon(canvas: Canvas) {
   canvas.fill(union(line(330, 340, 694, 340, 120), line(512, 340, 512, 700, 120)), WHITE);
 }
 
+function drawHeaderBand(canvas: Canvas) {
+  // Slanted stripes that grow stronger towards the right, where the avatar sits.
+  const stripe = (left: number, width: number): Shape =>
+    polygon([
+      [left + 30, 0],
+      [left + 30 + width, 0],
+      [left + width, 80],
+      [left, 80],
+    ]);
+  canvas.fill(stripe(10, 26), [0x72, 0xbf, 0x44, 0.25]);
+  canvas.fill(stripe(48, 30), [0x72, 0xbf, 0x44, 0.5]);
+  canvas.fill(stripe(90, 8), [0xf0, 0x7e, 0x24, 0.85]);
+  canvas.fill(stripe(106, 40), GREEN);
+  canvas.fill(union(stripe(154, 60), roundRect(180, 0, 20, 80, 0)), DARK_GREEN);
+}
+
 const PICTURES: Picture[] = [
   { file: 'clock.png', width: 60, height: 71, scales: DENSITIES, draw: drawClock },
   { file: 'success.png', width: 69, height: 61, scales: DENSITIES, draw: drawSuccess },
   { file: 'alert.png', width: 61, height: 61, scales: DENSITIES, draw: drawAlert },
   { file: 'close.png', width: 20, height: 20, scales: DENSITIES, draw: drawClose },
   { file: 'logo.png', width: 240, height: 80, scales: DENSITIES, draw: drawLogo },
+  { file: 'header-band.png', width: 200, height: 80, scales: DENSITIES, draw: drawHeaderBand },
   { file: 'avatar-placeholder.png', width: 150, height: 150, scales: [1], draw: drawAvatarPlaceholder },
   { file: 'icon.png', width: 1024, height: 1024, scales: [1], draw: drawIcon },
   { file: 'favicon.png', width: 1024, height: 1024, scales: [1], pixelScale: 48 / 1024, draw: drawIcon },

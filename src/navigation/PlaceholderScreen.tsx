@@ -1,19 +1,37 @@
 import { useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ScreenLayout from '../components/ScreenLayout';
+import { UserContext } from '../context/UserContext';
 import { goBack, navigate, navigationRef } from './navigation';
+import { SIGNED_IN_ROUTES } from './routes';
 
-/** Stands in for a screen that is not built yet: its route name and a way back. */
-export default function PlaceholderScreen() {
+// Splash is the one signed-in route that is never a frame; the others share
+// no name with the routes of the other branches.
+const FRAMED = new Set<string>(SIGNED_IN_ROUTES.filter((name) => name !== 'Splash'));
+
+/**
+ * Stands in for a screen that is not built yet: its route name and a way
+ * back, inside the signed-in frame on the signed-in routes.
+ */
+export default function PlaceholderScreen({ navigation }: { navigation?: unknown }) {
   const route = useRoute();
+  const user = useContext(UserContext);
   const back = () => (navigationRef.canGoBack() ? goBack() : navigate('Home'));
-  return (
+  const content = (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Pressable accessibilityRole="button" onPress={back} style={styles.button} testID="placeholder.back">
         <Text style={styles.buttonText}>Volver</Text>
       </Pressable>
     </View>
+  );
+  if (!FRAMED.has(route.name)) return content;
+  return (
+    <ScreenLayout userData={user} navigation={navigation}>
+      {content}
+    </ScreenLayout>
   );
 }
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import Login from '../Modules/Auth/Login';
 import Splash from '../Modules/Auth/Splash';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, DEVELOP_ROUTES } from './routes';
@@ -18,6 +20,12 @@ function withPlaceholders<N extends string>(names: readonly N[], built: Partial<
  */
 export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, { Splash });
 
-export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, { Splash });
+export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
+  Splash,
+  Login,
+  ForgetPassword: lazyScreen(() => import('../Modules/Auth/ForgetPassword')),
+  ResetPassword: lazyScreen(() => import('../Modules/Auth/ResetPassword')),
+  TermsConditions: lazyScreen(() => import('../Modules/Auth/TermsConditions')),
+});
 
 export const developScreens = withPlaceholders<DevelopRouteName>(DEVELOP_ROUTES, {});

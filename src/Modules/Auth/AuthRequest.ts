@@ -1,0 +1,87 @@
+import { AppConfig } from '../../AppConfig';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { errorHandler, fetchAnswer, NO_ANSWER_MESSAGE, ResponseError, type FailureRecord } from '../../RequestUtils';
+import { StorageKeys } from '../../SessionStore';
+
+/** Gets the parsed answer of the server, whatever its status code. */
+export type AnswerCallback = (answer: unknown) => void | Promise<void>;
+
+/** Gets the failure record when no usable answer came (no connection, an answer that is not JSON). */
+export type NoAnswerCallback = (failure: FailureRecord) => void | Promise<void>;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The answer of a request as the sign-in reads it: the parsed JSON body of any
+ * status, or the failure record when there is none to read.
+ */
+async function exchange(path: string, body: Record<string, unknown>): Promise<{ answer: unknown } | FailureRecord> {
+  try {
+    const answer = await fetchAnswer(AppConfig.BASE_URL + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    // An empty 2xx body parses to nothing.
+    if (answer === '') return { success: false, msg: NO_ANSWER_MESSAGE };
+    return { answer };
+  } catch (error) {
+    if (error instanceof ResponseError) {
+      // A JSON body of an error status is an answer like any other. A text
+      // here is a body that was not JSON (a proxy's error page, an empty one).
+      const { data } = error.response;
+      if (typeof data !== 'string') return { answer: data };
+      console.log('AuthRequest: the answer is not JSON, status', error.response.status);
+      return { success: false, msg: NO_ANSWER_MESSAGE };
+    }
+    return errorHandler(error);
+  }
+}
+
+/**
+ * Posts `body` as JSON to `path` under the API root, without a token, and
+ * hands the parsed answer to `onAnswer` whatever the status code. Every body
+ * gets `key: ""` after the caller's keys. When no usable answer comes,
+ * `onNoAnswer` gets the failure record instead. Resolves once the callback
+ * has run; it never rejects.
+ */
+export async function request(
+  path: string,
+  body: Record<string, unknown> | null | undefined,
+  onAnswer: AnswerCallback,
+  onNoAnswer?: NoAnswerCallback,
+): Promise<void> {
+  const sent = { ...(body ?? {}), key: '' };
+  const result = await exchange(path, sent);
+  try {
+    if ('answer' in result) await onAnswer(result.answer);
+    else if (onNoAnswer) await onNoAnswer(result);
+    else console.log('AuthRequest: no answer from', path);
+  } catch (error) {
+    console.log('AuthRequest: the answer could not be handled', path, messageOf(error));
+  }
+}
+
+export interface StoredSignIn {
+  isLogin: string | 0;
+  userData: unknown;
+}
+
+/** The stored sign-in mark and user record: {isLogin: 0, userData: {}} unless the mark is "1". */
+export async function auth(callback: (result: StoredSignIn) => void): Promise<void> {
+  try {
+    const isLogin = await keyValueStore.getItem(StorageKeys.IS_LOGIN);
+    if (isLogin === '1') {
+      const stored = await keyValueStore.getItem(StorageKeys.USER_DATA);
+      callback({ isLogin, userData: stored === null ? {} : JSON.parse(stored) });
+      return;
+    }
+    callback({ isLogin: 0, userData: {} });
+  } catch (error) {
+    console.log('AuthRequest: the stored sign-in could not be read', messageOf(error));
+  }
+}
+
+export const AuthRequest = { request, auth };

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import StatusSectionHeader from './StatusSectionHeader';
+
+describe('StatusSectionHeader', () => {
+  it.each([
+    ['its colour', { title: 'Autorizadas', color: '#72BF44' }, '#72BF44'],
+    ['black without a colour', { title: 'Otras' }, '#000'],
+  ])('shows the title over a bar in %s', (_case, section, color) => {
+    render(<StatusSectionHeader section={section} />);
+    expect(screen.getByTestId('statussection.header')).toHaveTextContent(section.title);
+    expect(screen.getByTestId('statussection.header.bar')).toHaveStyle({
+      width: 100,
+      height: 4,
+      backgroundColor: color,
+    });
+  });
+});

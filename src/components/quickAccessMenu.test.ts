@@ -1,0 +1,31 @@
+import { DEFAULT_HEALTH_URL, healthPageUrl, uniqueByKey } from './quickAccessMenu';
+
+describe('uniqueByKey', () => {
+  it('lets a later item with a key already seen replace the earlier one, at the earlier place', () => {
+    const list = [
+      { id: 8, from: 'permission.authorize' },
+      { id: 11, from: 'always' },
+      { id: 8, from: 'vacation.authorize' },
+    ];
+    expect(uniqueByKey(list, 'id')).toEqual([
+      { id: 8, from: 'vacation.authorize' },
+      { id: 11, from: 'always' },
+    ]);
+  });
+});
+
+describe('healthPageUrl', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_HEALTH_URL;
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a host with a closing slash', 'https://salud.example.test/', 'https://salud.example.test/self_check'],
+    ['a host without one', 'https://salud.example.test', 'https://salud.example.test/self_check'],
+    ['no setting', undefined, `${DEFAULT_HEALTH_URL.replace(/\/$/, '')}/self_check`],
+    ['a blank setting', '  ', `${DEFAULT_HEALTH_URL.replace(/\/$/, '')}/self_check`],
+  ])('is the self_check page of %s', (_case, setting, url) => {
+    if (setting !== undefined) process.env.EXPO_PUBLIC_HEALTH_URL = setting;
+    expect(healthPageUrl()).toBe(url);
+  });
+});
