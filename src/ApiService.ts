@@ -32,6 +32,7 @@ import {
   type ServerResult,
 } from './RequestUtils';
 import { getToken } from './SessionStore';
+import { errorMessage } from './errorMessage';
 
 export type * from './ApiRecords';
 
@@ -62,7 +63,7 @@ async function guarded<T>(operation: () => Promise<T>): Promise<T | FailureRecor
   try {
     return await operation();
   } catch (error) {
-    return { success: false, msg: error instanceof Error ? error.message : String(error) };
+    return { success: false, msg: errorMessage(error) };
   }
 }
 

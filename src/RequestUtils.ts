@@ -1,4 +1,5 @@
 import { requestTimeoutMs } from './AppConfig';
+import { errorMessage } from './errorMessage';
 
 /** What a failed server call yields; `msg` is the text to show the user. */
 export interface FailureRecord {
@@ -126,7 +127,7 @@ export function errorHandler(error: unknown): FailureRecord {
     console.log('REQUEST Error on Request');
     return { success: false, msg: NO_ANSWER_MESSAGE };
   }
-  console.log('REQUEST Error on config', error instanceof Error ? error.message : String(error));
+  console.log('REQUEST Error on config', errorMessage(error));
   return { success: false, msg: CONFIG_ERROR_MESSAGE };
 }
 

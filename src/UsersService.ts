@@ -1,6 +1,7 @@
 import type { BossList, ServiceResult } from './ApiRecords';
 import { apiUrl, getMyInfo } from './ApiService';
 import { doRequest, type ServerResult } from './RequestUtils';
+import { errorMessage } from './errorMessage';
 
 type Token = string | null | undefined;
 
@@ -13,7 +14,7 @@ export async function getBosses(token: Token, userId: number | string): Promise<
     const response = await doRequest<BossList>({ url: apiUrl('users', userId) + '/bosses', method: 'GET', token });
     return { success: true, response };
   } catch (error) {
-    return { success: false, msg: error instanceof Error ? error.message : String(error) };
+    return { success: false, msg: errorMessage(error) };
   }
 }
 

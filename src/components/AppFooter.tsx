@@ -22,6 +22,7 @@ import {
   type IconName,
   type QuickAccessEntry,
 } from './quickAccessMenu';
+import { errorMessage } from '../errorMessage';
 
 export interface AppFooterProps {
   /** The quick-access menu is open. */
@@ -32,10 +33,6 @@ export interface AppFooterProps {
   onHide: () => void;
   /** The screen's navigation handle; the footer moves through the app's navigate helper. */
   navigation?: unknown;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /**
@@ -50,13 +47,15 @@ export async function checkDevicePermissions(): Promise<boolean | null> {
     if (!granted) showAlert(frameTexts.infoTitle, frameTexts.cameraRefused);
     return granted;
   } catch (error) {
-    console.log('Camera permission not checked:', messageOf(error));
+    console.log('Camera permission not checked:', errorMessage(error));
     return null;
   }
 }
 
 function openHealthPageInBrowser(): void {
-  browser.openUrl(healthPageUrl()).catch((error: unknown) => console.log('Health page not opened:', messageOf(error)));
+  browser
+    .openUrl(healthPageUrl())
+    .catch((error: unknown) => console.log('Health page not opened:', errorMessage(error)));
 }
 
 /**
@@ -144,7 +143,7 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
       setCanBookRooms(rooms);
       setCanBookHoteling(hoteling);
       setHealthSetting(settings ? settings.covidtracker : false);
-    })().catch((error: unknown) => console.log('Footer not set up:', messageOf(error)));
+    })().catch((error: unknown) => console.log('Footer not set up:', errorMessage(error)));
 
     return () => {
       mounted = false;

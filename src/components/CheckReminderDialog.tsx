@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
+import ActionButton from './ActionButton';
 import { frameTexts } from './frameTexts';
 
 /** The details of a "Check Reminder" push, read from its `jsonData`. */
@@ -52,14 +53,12 @@ export default function CheckReminderDialog({ visible, title, message, onClose }
               {message}
             </Text>
           ) : null}
-          <Pressable
-            testID="checkreminder.done"
-            accessibilityRole="button"
+          <ActionButton
+            buttonText={frameTexts.reminderDone}
             onPress={onClose}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>{frameTexts.reminderDone}</Text>
-          </Pressable>
+            style={styles.button}
+            testID="checkreminder.done"
+          />
         </View>
       </View>
     </Modal>
@@ -82,16 +81,5 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 71, marginBottom: 15 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 10 },
   message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 10 },
-  button: {
-    minWidth: 150,
-    minHeight: 45,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 25,
-    backgroundColor: '#72BF44',
-  },
-  buttonPressed: { backgroundColor: '#3a7517' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 10 },
 });

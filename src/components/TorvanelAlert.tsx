@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
+import ActionButton from './ActionButton';
 import RoundCloseButton from './RoundCloseButton';
 import { AlertType } from './AlertType';
 
@@ -58,14 +59,7 @@ export default function TorvanelAlert({
             />
           ) : null}
           <View style={styles.content}>{hasContent ? children : <Text style={styles.text}>{alertText}</Text>}</View>
-          <Pressable
-            testID="alert.accept"
-            accessibilityRole="button"
-            onPress={onPressAccept}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>{acceptButtonText.toUpperCase()}</Text>
-          </Pressable>
+          <ActionButton buttonText={acceptButtonText} onPress={onPressAccept} testID="alert.accept" />
         </View>
       </View>
     </Modal>
@@ -88,15 +82,4 @@ const styles = StyleSheet.create({
   },
   content: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 15 },
   text: { fontSize: 18, color: '#333', textAlign: 'center' },
-  button: {
-    minWidth: 150,
-    minHeight: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 25,
-    backgroundColor: '#72BF44',
-  },
-  buttonPressed: { backgroundColor: '#3a7517' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { AppEventBus } from '../AppEventBus';
 import { push } from '../platform/push';
 import type { PushNotifications, PushRegistration, PushSubscription, PushTap } from '../platform/push/types';
 import type { PushNotificationData, ReceivedNotification } from './PushNotificationData';
+import { errorMessage } from '../errorMessage';
 
 /** Every push is raised again on a channel of its own: this prefix followed by the push's id. */
 export const CHANNEL_ID_PREFIX = 'torvanel-channel-id';
@@ -24,10 +25,6 @@ export function channelIdFor(notificationId: string): string {
 /** Our own local notifications carry their channel id as identifier, so they start with the prefix. */
 function isOwnNotification(notification: ReceivedNotification): boolean {
   return notification.id.startsWith(CHANNEL_ID_PREFIX);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 export interface PushIntake {
@@ -62,7 +59,7 @@ export function createPushIntake(facility: PushNotifications = push): PushIntake
       const created = await facility.createChannel({ id: channelId, ...CHANNEL_ATTRIBUTES });
       console.log(`Channel ${channelId}:`, created ? 'created' : 'already there');
     } catch (error) {
-      console.log(`Channel ${channelId} not created:`, messageOf(error));
+      console.log(`Channel ${channelId} not created:`, errorMessage(error));
     }
     // Stored before posting, so even a tap at the very moment it shows finds the data.
     channelData.set(channelId, notification.data);
@@ -73,13 +70,13 @@ export function createPushIntake(facility: PushNotifications = push): PushIntake
         message: notification.data?.title ?? '',
       });
     } catch (error) {
-      console.log(`Local notification on ${channelId} not posted:`, messageOf(error));
+      console.log(`Local notification on ${channelId} not posted:`, errorMessage(error));
     }
   }
 
   function take(notification: ReceivedNotification): void {
     handleNotification(notification).catch((error: unknown) =>
-      console.log('Notification intake failed:', messageOf(error)),
+      console.log('Notification intake failed:', errorMessage(error)),
     );
   }
 
@@ -111,12 +108,12 @@ export function createPushIntake(facility: PushNotifications = push): PushIntake
     facility
       .getLaunchTap()
       .then((tap) => tap && onTap(tap))
-      .catch((error: unknown) => console.log('Launch notification not read:', messageOf(error)));
+      .catch((error: unknown) => console.log('Launch notification not read:', errorMessage(error)));
 
     facility
       .requestPermissions()
       .then((allowed) => console.log('Notifications allowed:', allowed))
-      .catch((error: unknown) => console.log('Notification permissions not asked:', messageOf(error)));
+      .catch((error: unknown) => console.log('Notification permissions not asked:', errorMessage(error)));
 
     return {
       remove() {
@@ -139,7 +136,7 @@ export function configurePushIntake(): void {
 
 /** Logs why the device could not register for pushes; the app goes on without them. */
 export function onRegistrationError(error: unknown): void {
-  console.log('Push registration failed:', messageOf(error));
+  console.log('Push registration failed:', errorMessage(error));
 }
 
 /**

@@ -2,16 +2,13 @@ import { AppConfig } from '../../AppConfig';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { errorHandler, fetchAnswer, NO_ANSWER_MESSAGE, ResponseError, type FailureRecord } from '../../RequestUtils';
 import { StorageKeys } from '../../SessionStore';
+import { errorMessage } from '../../errorMessage';
 
 /** Gets the parsed answer of the server, whatever its status code. */
 export type AnswerCallback = (answer: unknown) => void | Promise<void>;
 
 /** Gets the failure record when no usable answer came (no connection, an answer that is not JSON). */
 export type NoAnswerCallback = (failure: FailureRecord) => void | Promise<void>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The answer of a request as the sign-in reads it: the parsed JSON body of any
@@ -60,7 +57,7 @@ export async function request(
     else if (onNoAnswer) await onNoAnswer(result);
     else console.log('AuthRequest: no answer from', path);
   } catch (error) {
-    console.log('AuthRequest: the answer could not be handled', path, messageOf(error));
+    console.log('AuthRequest: the answer could not be handled', path, errorMessage(error));
   }
 }
 
@@ -80,7 +77,7 @@ export async function auth(callback: (result: StoredSignIn) => void): Promise<vo
     }
     callback({ isLogin: 0, userData: {} });
   } catch (error) {
-    console.log('AuthRequest: the stored sign-in could not be read', messageOf(error));
+    console.log('AuthRequest: the stored sign-in could not be read', errorMessage(error));
   }
 }
 

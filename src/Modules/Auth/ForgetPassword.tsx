@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { requestResetPassword } from '../../ApiService';
-import logo from '../../assets/logo.png';
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isFailure } from '../../RequestUtils';
 import { StorageKeys } from '../../SessionStore';
-import AuthBottomPicture from './AuthBottomPicture';
 import AuthButton from './AuthButton';
+import AuthScreenFrame from './AuthScreenFrame';
 import AuthTextField from './AuthTextField';
 import { containsEmailAddress } from './containsEmailAddress';
 import { ResetTexts } from './texts';
 import { useKeyboardScrolling } from './useKeyboardScrolling';
-
-const LOGO_ASPECT = 3; // width / height of the shipped logo
+import { errorMessage } from '../../errorMessage';
 
 /** Asks the server to mail a temporary PIN and marks the reset as pending. */
 export default function ForgetPassword() {
@@ -24,7 +22,7 @@ export default function ForgetPassword() {
   const [busy, setBusy] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const { scrolling, onFocus, onBlur } = useKeyboardScrolling();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const send = useSendOnce(async () => {
     setBusy(true);
@@ -53,74 +51,59 @@ export default function ForgetPassword() {
     Promise.all([
       keyValueStore.setItem(StorageKeys.RESET_PENDING, '1'),
       keyValueStore.setItem(StorageKeys.RESET_EMAIL, JSON.stringify(email)),
-    ]).catch((error: unknown) =>
-      console.log('Error al guardar el cambio pendiente', error instanceof Error ? error.message : String(error)),
-    );
+    ]).catch((error: unknown) => console.log('Error al guardar el cambio pendiente', errorMessage(error)));
     setDialogShown(false);
     navigate('ResetPassword', { user_email: email });
   };
 
-  const logoWidth = width * 0.6;
   return (
-    <View style={styles.screen} testID="forget.screen">
-      <ScrollView scrollEnabled={scrolling} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image
-          source={logo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_ASPECT }]}
-          resizeMode="contain"
-        />
-        <View style={styles.form}>
-          <Text style={styles.title}>{ResetTexts.title}</Text>
-          <Text style={styles.subtitle}>{ResetTexts.subtitle}</Text>
-          <AuthTextField
-            label={ResetTexts.emailLabel}
-            placeholder={ResetTexts.emailPlaceholder}
-            value={email}
-            onChangeText={setEmail}
-            editable={!busy}
-            keyboardType="email-address"
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="forget.email.input"
-          />
-          <AuthButton
-            text={ResetTexts.send}
-            uppercase={false}
-            busy={busy}
-            onPress={send}
-            style={styles.send}
-            testID="forget.send"
-          />
-          <Text
-            accessibilityRole="button"
-            onPress={() => navigate('Login')}
-            style={styles.link}
-            testID="forget.toLogin"
-          >
-            {ResetTexts.toLogin}
-          </Text>
-        </View>
-        {!scrolling && <AuthBottomPicture width={width} height={height / 3} testID="forget.bottomPicture" />}
-      </ScrollView>
-      <Modal visible={dialogShown} transparent animationType="fade" onRequestClose={() => setDialogShown(false)}>
-        <Pressable style={styles.overlay} onPress={() => setDialogShown(false)} testID="forget.dialog.outside">
-          {/* A touch on the dialog itself stays there. */}
-          <Pressable style={[styles.dialog, { width: width * 0.8 }]} onPress={() => {}} testID="forget.dialog">
-            <Text style={styles.dialogTitle}>{ResetTexts.dialogTitle}</Text>
-            <Text style={styles.dialogText}>{ResetTexts.dialogText}</Text>
-            <AuthButton text={ResetTexts.dialogAccept} onPress={continueToPin} testID="forget.dialog.accept" />
+    <AuthScreenFrame
+      testID="forget.screen"
+      scrolling={scrolling}
+      bottomPictureShare={1 / 3}
+      bottomPictureTestID="forget.bottomPicture"
+      overlay={
+        <Modal visible={dialogShown} transparent animationType="fade" onRequestClose={() => setDialogShown(false)}>
+          <Pressable style={styles.overlay} onPress={() => setDialogShown(false)} testID="forget.dialog.outside">
+            {/* A touch on the dialog itself stays there. */}
+            <Pressable style={[styles.dialog, { width: width * 0.8 }]} onPress={() => {}} testID="forget.dialog">
+              <Text style={styles.dialogTitle}>{ResetTexts.dialogTitle}</Text>
+              <Text style={styles.dialogText}>{ResetTexts.dialogText}</Text>
+              <AuthButton text={ResetTexts.dialogAccept} onPress={continueToPin} testID="forget.dialog.accept" />
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
-    </View>
+        </Modal>
+      }
+    >
+      <Text style={styles.title}>{ResetTexts.title}</Text>
+      <Text style={styles.subtitle}>{ResetTexts.subtitle}</Text>
+      <AuthTextField
+        label={ResetTexts.emailLabel}
+        placeholder={ResetTexts.emailPlaceholder}
+        value={email}
+        onChangeText={setEmail}
+        editable={!busy}
+        keyboardType="email-address"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="forget.email.input"
+      />
+      <AuthButton
+        text={ResetTexts.send}
+        uppercase={false}
+        busy={busy}
+        onPress={send}
+        style={styles.send}
+        testID="forget.send"
+      />
+      <Text accessibilityRole="button" onPress={() => navigate('Login')} style={styles.link} testID="forget.toLogin">
+        {ResetTexts.toLogin}
+      </Text>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
-  logo: { marginBottom: 24 },
-  form: { width: '100%', paddingHorizontal: 32, alignItems: 'center' },
   title: { color: '#72BF44', fontWeight: 'bold', fontSize: 22, marginBottom: 4 },
   subtitle: { color: '#333', fontSize: 15, marginBottom: 16 },
   send: { marginTop: 16 },

@@ -1,19 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
-import logo from '../../assets/logo.png';
 import ActionButton from '../../components/ActionButton';
 import { navigate } from '../../navigation/navigation';
 import type { SignedOutScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import AuthBottomPicture from './AuthBottomPicture';
+import AuthErrorText from './AuthErrorText';
+import AuthScreenFrame from './AuthScreenFrame';
 import AuthTextField from './AuthTextField';
 import { LoginTexts } from './texts';
 import { useKeyboardScrolling } from './useKeyboardScrolling';
 import { useLogin } from './useLogin';
-
-const LOGO_ASPECT = 3; // width / height of the shipped logo
 
 function askToRegister() {
   showAlert(LoginTexts.registerPromptTitle, LoginTexts.registerPromptText, [
@@ -29,7 +27,6 @@ function askToRegister() {
 export default function Login({ navigation }: SignedOutScreenProps<'Login'>) {
   const form = useLogin();
   const { scrolling, onFocus, onBlur } = useKeyboardScrolling();
-  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -43,96 +40,79 @@ export default function Login({ navigation }: SignedOutScreenProps<'Login'>) {
     return () => subscription.remove();
   }, [navigation]);
 
-  const logoWidth = width * 0.6;
   return (
-    <View style={styles.screen} testID="login.screen">
+    <AuthScreenFrame
+      testID="login.screen"
+      scrolling={scrolling}
+      bottomPictureShare={1 / 1.6}
+      bottomPictureTestID="login.bottomPicture"
+    >
       <StatusBar hidden={false} />
-      <ScrollView scrollEnabled={scrolling} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image
-          source={logo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_ASPECT }]}
-          resizeMode="contain"
-        />
-        <View style={styles.form}>
-          <AuthTextField
-            label={LoginTexts.userLabel}
-            placeholder={LoginTexts.userLabel}
-            value={form.user}
-            onChangeText={form.setUser}
-            editable={form.editable}
-            error={form.errorShown}
-            keyboardType="email-address"
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="login.user.input"
-          />
-          {form.errorShown && (
-            <Text style={styles.error} testID="login.user.error">
-              {LoginTexts.userError}
-            </Text>
-          )}
-          <AuthTextField
-            label={LoginTexts.passwordLabel}
-            placeholder={LoginTexts.passwordLabel}
-            value={form.password}
-            onChangeText={form.setPassword}
-            editable={form.editable}
-            error={form.errorShown}
-            secure={form.passwordHidden}
-            onToggleSecure={form.togglePasswordHidden}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="login.password.input"
-            toggleTestID="login.password.toggle"
-          />
-          {form.errorShown && (
-            <>
-              <Text style={styles.error} testID="login.password.error">
-                {LoginTexts.passwordError}
-              </Text>
-              <View style={styles.attemptsRow}>
-                <View style={styles.exclamation}>
-                  <Text style={styles.exclamationMark}>!</Text>
-                </View>
-                <Text style={[styles.error, styles.attempts]} testID="login.attempts">
-                  {LoginTexts.attempts(form.attemptsLeft)}
-                </Text>
-              </View>
-            </>
-          )}
-          <View style={styles.buttons}>
-            <ActionButton buttonText={LoginTexts.submit} onPress={form.signIn} testID="login.submit" />
-            {Platform.OS === 'ios' && (
-              <ActionButton
-                buttonText={LoginTexts.register}
-                type="info"
-                onPress={askToRegister}
-                style={styles.secondButton}
-                testID="login.register"
-              />
-            )}
+      <AuthTextField
+        label={LoginTexts.userLabel}
+        placeholder={LoginTexts.userLabel}
+        value={form.user}
+        onChangeText={form.setUser}
+        editable={form.editable}
+        error={form.errorShown}
+        keyboardType="email-address"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="login.user.input"
+      />
+      {form.errorShown && <AuthErrorText testID="login.user.error">{LoginTexts.userError}</AuthErrorText>}
+      <AuthTextField
+        label={LoginTexts.passwordLabel}
+        placeholder={LoginTexts.passwordLabel}
+        value={form.password}
+        onChangeText={form.setPassword}
+        editable={form.editable}
+        error={form.errorShown}
+        secure={form.passwordHidden}
+        onToggleSecure={form.togglePasswordHidden}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="login.password.input"
+        toggleTestID="login.password.toggle"
+      />
+      {form.errorShown && (
+        <>
+          <AuthErrorText testID="login.password.error">{LoginTexts.passwordError}</AuthErrorText>
+          <View style={styles.attemptsRow}>
+            <View style={styles.exclamation}>
+              <Text style={styles.exclamationMark}>!</Text>
+            </View>
+            <AuthErrorText style={styles.attempts} testID="login.attempts">
+              {LoginTexts.attempts(form.attemptsLeft)}
+            </AuthErrorText>
           </View>
-          <Text
-            accessibilityRole="button"
-            onPress={() => navigate('ForgetPassword')}
-            style={styles.link}
-            testID="login.forgotPassword"
-          >
-            {LoginTexts.forgotPassword}
-          </Text>
-        </View>
-        {!scrolling && <AuthBottomPicture width={width} height={height / 1.6} testID="login.bottomPicture" />}
-      </ScrollView>
-    </View>
+        </>
+      )}
+      <View style={styles.buttons}>
+        <ActionButton buttonText={LoginTexts.submit} onPress={form.signIn} testID="login.submit" />
+        {Platform.OS === 'ios' && (
+          <ActionButton
+            buttonText={LoginTexts.register}
+            type="info"
+            onPress={askToRegister}
+            style={styles.secondButton}
+            testID="login.register"
+          />
+        )}
+      </View>
+      <Text
+        accessibilityRole="button"
+        onPress={() => navigate('ForgetPassword')}
+        style={styles.link}
+        testID="login.forgotPassword"
+      >
+        {LoginTexts.forgotPassword}
+      </Text>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
-  logo: { marginBottom: 24 },
-  form: { width: '100%', paddingHorizontal: 32, alignItems: 'center' },
-  error: { color: '#E53935', fontSize: 13, alignSelf: 'flex-start', marginBottom: 8 },
   attemptsRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   exclamation: {
     width: 18,

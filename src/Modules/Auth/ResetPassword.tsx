@@ -1,25 +1,20 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import logo from '../../assets/logo.png';
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import type { SignedOutScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearStore, StorageKeys } from '../../SessionStore';
-import AuthBottomPicture from './AuthBottomPicture';
 import AuthButton from './AuthButton';
+import AuthErrorText from './AuthErrorText';
 import { request } from './AuthRequest';
+import AuthScreenFrame from './AuthScreenFrame';
 import AuthTextField from './AuthTextField';
 import { LoginTexts, ResetTexts } from './texts';
 import { useKeyboardScrolling } from './useKeyboardScrolling';
-
-const LOGO_ASPECT = 3; // width / height of the shipped logo
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '../../errorMessage';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,7 +53,6 @@ export default function ResetPassword({ route }: SignedOutScreenProps<'ResetPass
   const [mismatchMessage, setMismatchMessage] = useState(false);
   const [serverText, setServerText] = useState<string | null>(null);
   const { scrolling, onFocus, onBlur } = useKeyboardScrolling();
-  const { width, height } = useWindowDimensions();
 
   const succeeded = async () => {
     try {
@@ -67,7 +61,7 @@ export default function ResetPassword({ route }: SignedOutScreenProps<'ResetPass
         keyValueStore.removeItem(StorageKeys.RESET_EMAIL),
       ]);
     } catch (error) {
-      console.log('Error al quitar el cambio pendiente', messageOf(error));
+      console.log('Error al quitar el cambio pendiente', errorMessage(error));
     }
     showAlert(ResetTexts.successTitle, ResetTexts.successText, [
       { text: ResetTexts.successButton, onPress: () => navigate('Login') },
@@ -114,109 +108,82 @@ export default function ResetPassword({ route }: SignedOutScreenProps<'ResetPass
     try {
       await clearStore();
     } catch (error) {
-      console.log('Error al cancelar el cambio de contraseña', messageOf(error));
+      console.log('Error al cancelar el cambio de contraseña', errorMessage(error));
     }
     navigate('Login');
   });
 
-  const logoWidth = width * 0.6;
   return (
-    <View style={styles.screen} testID="reset.screen">
-      <ScrollView scrollEnabled={scrolling} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image
-          source={logo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_ASPECT }]}
-          resizeMode="contain"
+    <AuthScreenFrame
+      testID="reset.screen"
+      scrolling={scrolling}
+      bottomPictureShare={1 / 3}
+      bottomPictureTestID="reset.bottomPicture"
+    >
+      <AuthTextField
+        label={ResetTexts.pinLabel}
+        placeholder={ResetTexts.pinLabel}
+        value={pin}
+        onChangeText={setPin}
+        secure
+        error={pinMessage}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="reset.pin.input"
+      />
+      {pinMessage && <AuthErrorText testID="reset.pin.error">{ResetTexts.pinWrong}</AuthErrorText>}
+      <AuthTextField
+        label={ResetTexts.newPasswordLabel}
+        placeholder={ResetTexts.newPasswordLabel}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        secure={newHidden}
+        onToggleSecure={() => setNewHidden((hidden) => !hidden)}
+        error={mismatchMessage}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="reset.password.input"
+        toggleTestID="reset.password.toggle"
+      />
+      <AuthTextField
+        label={ResetTexts.confirmLabel}
+        placeholder={ResetTexts.confirmLabel}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secure={confirmationHidden}
+        onToggleSecure={() => setConfirmationHidden((hidden) => !hidden)}
+        error={mismatchMessage}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="reset.confirmation.input"
+        toggleTestID="reset.confirmation.toggle"
+      />
+      {mismatchMessage && <AuthErrorText testID="reset.mismatch">{ResetTexts.mismatch}</AuthErrorText>}
+      {requiredMessage && <AuthErrorText testID="reset.required">{ResetTexts.required}</AuthErrorText>}
+      {serverText !== null && <AuthErrorText testID="reset.server">{serverText}</AuthErrorText>}
+      <View style={styles.buttons}>
+        <AuthButton
+          text={ResetTexts.cancel}
+          uppercase={false}
+          type="neutral"
+          onPress={cancel}
+          style={styles.rowButton}
+          testID="reset.cancel"
         />
-        <View style={styles.form}>
-          <AuthTextField
-            label={ResetTexts.pinLabel}
-            placeholder={ResetTexts.pinLabel}
-            value={pin}
-            onChangeText={setPin}
-            secure
-            error={pinMessage}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="reset.pin.input"
-          />
-          {pinMessage && (
-            <Text style={styles.error} testID="reset.pin.error">
-              {ResetTexts.pinWrong}
-            </Text>
-          )}
-          <AuthTextField
-            label={ResetTexts.newPasswordLabel}
-            placeholder={ResetTexts.newPasswordLabel}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            secure={newHidden}
-            onToggleSecure={() => setNewHidden((hidden) => !hidden)}
-            error={mismatchMessage}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="reset.password.input"
-            toggleTestID="reset.password.toggle"
-          />
-          <AuthTextField
-            label={ResetTexts.confirmLabel}
-            placeholder={ResetTexts.confirmLabel}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            secure={confirmationHidden}
-            onToggleSecure={() => setConfirmationHidden((hidden) => !hidden)}
-            error={mismatchMessage}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            testID="reset.confirmation.input"
-            toggleTestID="reset.confirmation.toggle"
-          />
-          {mismatchMessage && (
-            <Text style={styles.error} testID="reset.mismatch">
-              {ResetTexts.mismatch}
-            </Text>
-          )}
-          {requiredMessage && (
-            <Text style={styles.error} testID="reset.required">
-              {ResetTexts.required}
-            </Text>
-          )}
-          {serverText !== null && (
-            <Text style={styles.error} testID="reset.server">
-              {serverText}
-            </Text>
-          )}
-          <View style={styles.buttons}>
-            <AuthButton
-              text={ResetTexts.cancel}
-              uppercase={false}
-              type="neutral"
-              onPress={cancel}
-              style={styles.rowButton}
-              testID="reset.cancel"
-            />
-            <AuthButton
-              text={ResetTexts.accept}
-              uppercase={false}
-              busy={busy}
-              onPress={change}
-              style={styles.rowButton}
-              testID="reset.submit"
-            />
-          </View>
-        </View>
-        {!scrolling && <AuthBottomPicture width={width} height={height / 3} testID="reset.bottomPicture" />}
-      </ScrollView>
-    </View>
+        <AuthButton
+          text={ResetTexts.accept}
+          uppercase={false}
+          busy={busy}
+          onPress={change}
+          style={styles.rowButton}
+          testID="reset.submit"
+        />
+      </View>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
-  logo: { marginBottom: 24 },
-  form: { width: '100%', paddingHorizontal: 32, alignItems: 'center' },
-  error: { color: '#E53935', fontSize: 13, alignSelf: 'flex-start', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
   rowButton: { minWidth: 130 },
 });

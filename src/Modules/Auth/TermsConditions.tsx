@@ -12,12 +12,9 @@ import { showAlert } from '../../platform/alerts';
 import { browser } from '../../platform/browser';
 import { storeSession, storeSettings } from '../../SessionStore';
 import { TermsTexts } from './texts';
+import { errorMessage } from '../../errorMessage';
 
 export const PRIVACY_NOTICE_PATH = 'files/aviso-de-privacidad';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The privacy acceptance a user gives before the first use of the app. */
 export default function TermsConditions({ route }: SignedOutScreenProps<'TermsConditions'>) {
@@ -28,7 +25,7 @@ export default function TermsConditions({ route }: SignedOutScreenProps<'TermsCo
   const openNotice = () => {
     browser
       .openUrl(AppConfig.BASE_URL + PRIVACY_NOTICE_PATH)
-      .catch((error: unknown) => console.log('Error al abrir el aviso de privacidad', messageOf(error)));
+      .catch((error: unknown) => console.log('Error al abrir el aviso de privacidad', errorMessage(error)));
   };
 
   const accept = useSendOnce(async () => {
@@ -47,7 +44,7 @@ export default function TermsConditions({ route }: SignedOutScreenProps<'TermsCo
       setSending(false);
       navigate('Home');
     } catch (error) {
-      console.log('Error on accept Terms', messageOf(error));
+      console.log('Error on accept Terms', errorMessage(error));
       setSending(false);
       showAlert(TermsTexts.errorTitle, TermsTexts.failed);
     }

@@ -10,6 +10,7 @@ import { fetchAnswer } from '../../RequestUtils';
 import { StorageKeys, storeSession, storeSettings } from '../../SessionStore';
 import { request } from './AuthRequest';
 import { LoginTexts } from './texts';
+import { errorMessage } from '../../errorMessage';
 
 /** Failed answers that an opening of the form allows before the lock. */
 export const MAX_ATTEMPTS = 5;
@@ -24,10 +25,6 @@ export const DEFAULT_DEVELOPER_WORD = 'velquist';
 /** The user text that opens the developer area (`EXPO_PUBLIC_DEVELOPER_WORD`). */
 export function developerWord(): string {
   return process.env.EXPO_PUBLIC_DEVELOPER_WORD?.trim() || DEFAULT_DEVELOPER_WORD;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -49,7 +46,7 @@ async function readSignedIn(path: string, bearer: string): Promise<{ answer: unk
     });
     return { answer };
   } catch (error) {
-    console.log(`Error on Login: GET ${path}`, messageOf(error));
+    console.log(`Error on Login: GET ${path}`, errorMessage(error));
     return undefined;
   }
 }
@@ -89,7 +86,7 @@ export function useLogin() {
         keyValueStore.removeItem(StorageKeys.LOGIN_LOCK_START),
       ]);
     } catch (error) {
-      console.log('Error al terminar el bloqueo', messageOf(error));
+      console.log('Error al terminar el bloqueo', errorMessage(error));
     }
     if (!mounted.current) return;
     attempts.current = MAX_ATTEMPTS;
@@ -132,7 +129,7 @@ export function useLogin() {
       setLockStart(start);
       startTicker(start);
     } catch (error) {
-      console.log('Error al revisar el bloqueo', messageOf(error));
+      console.log('Error al revisar el bloqueo', errorMessage(error));
     }
   }, [startTicker]);
 
@@ -148,13 +145,13 @@ export function useLogin() {
         await keyValueStore.setItem(StorageKeys.NOTIFICATION_TOKEN, JSON.stringify(registration));
         takeDeviceToken(registration.token);
       } catch (error) {
-        console.log('Error al guardar el registro de notificaciones', messageOf(error));
+        console.log('Error al guardar el registro de notificaciones', errorMessage(error));
       }
     });
     const readStored = setTimeout(() => {
       storedDeviceToken()
         .then(takeDeviceToken)
-        .catch((error: unknown) => console.log('Error al leer el registro de notificaciones', messageOf(error)));
+        .catch((error: unknown) => console.log('Error al leer el registro de notificaciones', errorMessage(error)));
     }, STORED_REGISTRATION_DELAY_MS);
     checkLock();
     return () => {
@@ -173,7 +170,7 @@ export function useLogin() {
     try {
       await keyValueStore.setItem(StorageKeys.LOGIN_ATTEMPTS, String(attempts.current));
     } catch (error) {
-      console.log('Error al guardar los intentos', messageOf(error));
+      console.log('Error al guardar los intentos', errorMessage(error));
     }
     await checkLock();
   };
@@ -202,12 +199,12 @@ export function useLogin() {
     try {
       await storeSession({ token: bearer, userData });
     } catch (error) {
-      console.log('Error on Login', messageOf(error));
+      console.log('Error on Login', errorMessage(error));
     }
     const settings = await readSignedIn('settings', bearer);
     if (!settings?.answer) return;
     storeSettings(settings.answer as ServerSettings).catch((error: unknown) =>
-      console.log('Error on Login: settings not stored', messageOf(error)),
+      console.log('Error on Login: settings not stored', errorMessage(error)),
     );
     navigate('Home');
   };
