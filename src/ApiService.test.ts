@@ -77,6 +77,10 @@ describe('ApiService addresses and queries', () => {
       'buildingId=1&floorId=2&slotType=hoteling&startTime=2026-12-30T15%3A00%3A00.000Z&endTime=2026-12-30T16%3A00%3A00.000Z',
     ],
     ['mark as read', () => ApiService.markNotification(token, 5), 'notifications/5/mark', ''],
+    // A required id that is missing keeps its segment: never DELETE bookings or PUT notifications/mark.
+    ['delete without an id', () => ApiService.deleteBooking(token, undefined as never), 'bookings/undefined', ''],
+    ['mark without an id', () => ApiService.markNotification(token, '' as never), 'notifications//mark', ''],
+    ['bosses without a user id', () => getBosses(token, null as never), 'users/null/bosses', ''],
   ])('%s', async (_case, call, path, query) => {
     await call();
     expect(sent()).toMatchObject({ path, query });

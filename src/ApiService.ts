@@ -53,6 +53,15 @@ export function apiUrl(path: string, ...ids: (Id | null | undefined)[]): string 
   return AppConfig.BASE_URL + path + segments.join('');
 }
 
+/**
+ * The address of one record, for the calls whose id is not optional: the id
+ * always takes its own segment, so a missing one cannot turn the address into
+ * the list's (DELETE bookings) or another path.
+ */
+export function apiRecordUrl(path: string, id: Id | null | undefined): string {
+  return AppConfig.BASE_URL + path + '/' + encodeURIComponent(String(id));
+}
+
 /** Fixed values come first; a key the caller repeats keeps its place and takes the caller's value. */
 function withQuery(address: string, fixed: Query, query: Query | null | undefined): string {
   return address + '?' + objectToQueryString({ ...fixed, ...(query ?? {}) });
@@ -86,7 +95,7 @@ export const createBooking = (body: object) =>
   );
 
 export const deleteBooking = async (token: Token, id: Id) =>
-  doRequest({ url: apiUrl('bookings', id), method: 'DELETE', token });
+  doRequest({ url: apiRecordUrl('bookings', id), method: 'DELETE', token });
 
 /** Booking a room is booking a slot: the same call as `createBooking`. */
 export const doMeetingRoomBooking = createBooking;
@@ -99,7 +108,7 @@ export const doMeetingRoomGroupedBooking = (body: object) =>
 export const doParkingBooking = (parkingId: Id, body: object) =>
   guarded(async () =>
     doRequest({
-      url: apiUrl('parkings', parkingId) + '/bookings',
+      url: apiRecordUrl('parkings', parkingId) + '/bookings',
       method: 'POST',
       token: await getToken(),
       requestBody: body,
@@ -191,7 +200,7 @@ export const getSettings = async (token: Token) =>
   doRequest<ServerSettings>({ url: apiUrl('settings'), method: 'GET', token });
 
 export const markNotification = async (token: Token, id: Id) =>
-  doRequest({ url: apiUrl('notifications', id) + '/mark', method: 'PUT', token });
+  doRequest({ url: apiRecordUrl('notifications', id) + '/mark', method: 'PUT', token });
 
 export const postAssistanceCheck = (token: Token, body: object) =>
   guarded(async () =>
@@ -205,11 +214,16 @@ export const requestResetPassword = (body: { email: string }) =>
   guarded(() => doRequest({ url: apiUrl('auth/reset-password'), method: 'POST', token: undefined, requestBody: body }));
 
 export const reviewBooking = async (token: Token, id: Id, body: { bossComments: string; accepted: boolean }) =>
-  doRequest({ url: apiUrl('bookings', id) + '/review', method: 'PUT', token, requestBody: body });
+  doRequest({ url: apiRecordUrl('bookings', id) + '/review', method: 'PUT', token, requestBody: body });
 
 export const updateBooking = (id: Id, body: object) =>
   guarded(async () =>
-    doRequest<Booking>({ url: apiUrl('bookings', id), method: 'PUT', token: await getToken(), requestBody: body }),
+    doRequest<Booking>({
+      url: apiRecordUrl('bookings', id),
+      method: 'PUT',
+      token: await getToken(),
+      requestBody: body,
+    }),
   );
 
 /** A parking booking changes through the same call as any booking. */

@@ -1,5 +1,7 @@
 import net from 'node:net';
 
+import { DateTime } from 'luxon';
+
 import type { FailRule } from '../dev-api/server';
 import { withDevApi } from '../test/devApi';
 import { AppConfig } from './AppConfig';
@@ -65,6 +67,22 @@ describe('doRequest against the server', () => {
     const [request] = api().requests();
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toEqual({ userId: 1 });
+  });
+
+  it('sends date-time values as ISO 8601 text in UTC, whatever zone they are seen in', async () => {
+    const start = DateTime.fromISO('2026-12-30T09:30:00', { zone: 'America/Mexico_City' });
+    const end = DateTime.fromISO('2026-12-30T09:30:00', { zone: 'America/Tijuana' });
+    await doRequest({
+      url: url('bookings'),
+      method: 'POST',
+      token,
+      requestBody: { startTime: start, slots: [{ endTime: end }], at: new Date(Date.UTC(2026, 11, 30, 1)) },
+    });
+    expect(api().requests()[0].body).toEqual({
+      startTime: '2026-12-30T15:30:00.000Z',
+      slots: [{ endTime: '2026-12-30T17:30:00.000Z' }],
+      at: '2026-12-30T01:00:00.000Z',
+    });
   });
 
   it.each<[string, string | null | undefined, string]>([

@@ -136,6 +136,23 @@ function hasResponse(error: unknown): error is { response: ResponseError['respon
 }
 
 /**
+ * Date-time values of luxon go as ISO 8601 text in UTC. Their own toJSON
+ * writes the offset of the zone they are seen in, which the server would
+ * read as another form. The holder still has the value before toJSON ran.
+ */
+function instantsInUtc(this: unknown, key: string, value: unknown): unknown {
+  const original = (this as Record<string, unknown>)[key];
+  return isLuxonDateTime(original) ? original.toUTC().toISO() : value;
+}
+
+// Told by luxon's own mark, so the request layer does not load the date library.
+function isLuxonDateTime(value: unknown): value is { toUTC(): { toISO(): string | null } } {
+  return (
+    typeof value === 'object' && value !== null && (value as { isLuxonDateTime?: unknown }).isLuxonDateTime === true
+  );
+}
+
+/**
  * Sends one JSON request with the bearer token and always resolves: to the
  * server's body, or to the failure record.
  */
@@ -157,7 +174,7 @@ export async function doRequest<T = unknown>({
     // Like the platform's XHR, a GET or HEAD never carries a body.
     if (requestBody !== undefined && requestBody !== null && verb !== 'GET' && verb !== 'HEAD') {
       try {
-        body = JSON.stringify(requestBody);
+        body = JSON.stringify(requestBody, instantsInUtc);
       } catch (error) {
         throw new RequestConfigError(`The request body cannot be sent: ${(error as Error).message}`);
       }

@@ -1,5 +1,5 @@
 import type { BossList, ServiceResult } from './ApiRecords';
-import { apiUrl, getMyInfo } from './ApiService';
+import { apiRecordUrl, getMyInfo } from './ApiService';
 import { doRequest, type ServerResult } from './RequestUtils';
 import { errorMessage } from './errorMessage';
 
@@ -11,7 +11,11 @@ type Token = string | null | undefined;
  */
 export async function getBosses(token: Token, userId: number | string): Promise<ServiceResult<ServerResult<BossList>>> {
   try {
-    const response = await doRequest<BossList>({ url: apiUrl('users', userId) + '/bosses', method: 'GET', token });
+    const response = await doRequest<BossList>({
+      url: apiRecordUrl('users', userId) + '/bosses',
+      method: 'GET',
+      token,
+    });
     return { success: true, response };
   } catch (error) {
     return { success: false, msg: errorMessage(error) };

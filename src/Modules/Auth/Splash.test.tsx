@@ -7,7 +7,7 @@ import { AppEventBus } from '../../AppEventBus';
 import { currentRouteName, navigate, navigationRef } from '../../navigation/navigation';
 import type { PushNotificationData } from '../../notifications/PushNotificationData';
 import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
-import { fakeSecureStore } from '../../platform/secureStore/fake';
+import { fakeSecureStore, secureStore } from '../../platform/secureStore/fake';
 
 const api = withDevApi();
 const EMPLOYEE_ID = 1;
@@ -65,6 +65,15 @@ describe('Splash start', () => {
     jest.restoreAllMocks();
   });
 
+  it('keeps a screen opened above it while the session was being checked', async () => {
+    storeSession(api().issueToken(EMPLOYEE_ID));
+    const setInfo = jest.fn();
+    renderRoutes({ setInfo });
+    act(() => navigate('Workstations'));
+    await waitFor(() => expect(setInfo).toHaveBeenCalled());
+    expect(currentRouteName()).toBe('Workstations');
+  });
+
   it.each<[string, (token: string) => string]>([
     ['an expired token', () => api().issueToken(EMPLOYEE_ID, { expiresInSeconds: -60 })],
     ['no answer', (token) => (api().failNext({ path: 'me/check-token', kind: 'hangup' }), token)],
@@ -81,6 +90,16 @@ describe('Splash start', () => {
     renderRoutes();
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(fakeKeyValueStore.dump()).toEqual({});
+  });
+
+  it('still opens Login when the store refuses to be cleared', async () => {
+    const refuse = jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+    try {
+      renderRoutes();
+      await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    } finally {
+      refuse.mockRestore();
+    }
   });
 
   it('offers a way on when the user record cannot be read, and keeps the session', async () => {
@@ -132,6 +151,8 @@ describe('Splash routing of tapped notifications', () => {
     ['"login" does nothing', { type: 'login' }, 'Login'],
     ['no data does nothing', undefined, 'Login'],
     ['another kind opens the inbox', { type: 'booking-accepted' }, 'Notifications'],
+    ['a kind named like an inherited key opens the inbox', { type: 'constructor' }, 'Notifications'],
+    ['data without a kind opens the inbox', { title: 'Aviso' }, 'Notifications'],
   ])('%s', async (_case, data, route) => {
     await signedOutApp();
     act(() => AppEventBus.emit('goToApp', { data }));

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -10,6 +11,7 @@ import { UserContext } from '../../context/UserContext';
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { errorMessage } from '../../errorMessage';
 import { isFailure } from '../../RequestUtils';
 import { clearStore, getToken, StorageKeys } from '../../SessionStore';
 import { SplashTexts } from './texts';
@@ -17,16 +19,17 @@ import { userPhotoSource } from './userPhotoSource';
 
 const LOGO_ASPECT = 3; // width / height of the shipped logo
 
-const REMINDERS: Record<string, string> = {
-  'booking-start-reminder': SplashTexts.startReminder,
-  'booking-end-reminder': SplashTexts.endReminder,
-};
+// A map, so a type is compared as exact text and never meets an inherited key ("constructor").
+const REMINDERS = new Map<unknown, string>([
+  ['booking-start-reminder', SplashTexts.startReminder],
+  ['booking-end-reminder', SplashTexts.endReminder],
+]);
 
 /** A tapped notification: a booking reminder becomes the root's dialog; any other kind but "login" opens the inbox. */
 export function routeTappedNotification({ data }: AppEvents['goToApp']): void {
-  const type = data?.type;
-  if (type === undefined) return; // nothing is known of a notification raised before this start
-  const message = REMINDERS[type];
+  if (data === undefined || data === null) return; // nothing is known of a notification raised before this start
+  const { type } = data;
+  const message = REMINDERS.get(type);
   if (message !== undefined) {
     const delay = Math.floor(600 * Math.random()) + 1;
     setTimeout(() => AppEventBus.emit('event_reminder_notification', { message }), delay);
@@ -37,6 +40,15 @@ export function routeTappedNotification({ data }: AppEvents['goToApp']): void {
 
 type Outcome = 'pending' | 'userUnreadable';
 
+/** Empties the store on the way to Login; a store that refuses is logged, and Login opens all the same. */
+async function signOutQuietly(): Promise<void> {
+  try {
+    await clearStore();
+  } catch (error) {
+    console.log('Error al limpiar la sesión', errorMessage(error));
+  }
+}
+
 /**
  * The first screen of both stacks: it resumes a pending password reset, signs
  * a stored session in, or empties the store and opens Login.
@@ -46,6 +58,22 @@ export default function Splash() {
   const { width } = useWindowDimensions();
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const mounted = useRef(true);
+  const navigation = useNavigation();
+
+  /**
+   * Whether Splash may still leave for `target`. A route of its own stack is
+   * opened only while Splash is on top: once a screen stands above it (Home
+   * after a sign-in, or one the user opened meanwhile) that screen stays.
+   * Another branch's route is always opened.
+   */
+  const mayLeaveFor = useCallback(
+    (target: string) => {
+      if (!mounted.current) return false;
+      const ownRoute = navigation.getState()?.routeNames.includes(target) ?? false;
+      return !ownRoute || navigation.isFocused();
+    },
+    [navigation],
+  );
 
   const start = useCallback(async () => {
     let resetPending: string | null;
@@ -62,7 +90,7 @@ export default function Splash() {
     }
     if (!mounted.current) return;
     if (resetPending) {
-      navigate('ResetPassword', { user_email: resetEmail });
+      if (mayLeaveFor('ResetPassword')) navigate('ResetPassword', { user_email: resetEmail });
       return;
     }
     if (token !== null) {
@@ -79,13 +107,13 @@ export default function Splash() {
         }
         setInfo(user);
         setAvatar(userPhotoSource(user.id));
-        navigate('Home');
+        if (mayLeaveFor('Home')) navigate('Home');
         return;
       }
     }
-    await clearStore();
-    if (mounted.current) navigate('Login');
-  }, [setAvatar, setInfo]);
+    await signOutQuietly();
+    if (mayLeaveFor('Login')) navigate('Login');
+  }, [mayLeaveFor, setAvatar, setInfo]);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,7 +131,7 @@ export default function Splash() {
   });
 
   const toLogin = useSendOnce(async () => {
-    await clearStore();
+    await signOutQuietly();
     navigate('Login');
   });
 
