@@ -1,19 +1,6 @@
-import type { DevBooking, DevBuilding, DevFloor, DevSeed, SlotTypeValue } from './types';
+import type { DevBooking, DevBuilding, DevFloor, DevSeed, SlotPlace, SlotTypeValue } from './types';
 
-/** Where a bookable slot is, with the names a booking of it carries. */
-export interface SlotPlace {
-  slotType: SlotTypeValue;
-  slotId: number;
-  slotName: string;
-  spaceId: number;
-  spaceName: string;
-  buildingId: number;
-  buildingName: string;
-  floorId: number;
-  floorName: string;
-  buildingTimezone: string;
-  isEnabled: boolean;
-}
+export type { SlotPlace };
 
 export function floorWithBuilding(
   data: DevSeed,

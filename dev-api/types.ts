@@ -111,10 +111,8 @@ export interface DevParkingSlot {
   assignedUsers: WeekdayAssignments;
 }
 
-export interface DevBooking {
-  id: number;
-  /** The user the booking is for. */
-  userId: number;
+/** Where a bookable slot is, with the names a booking of it carries. */
+export interface SlotPlace {
   slotType: SlotTypeValue;
   slotId: number;
   slotName: string;
@@ -125,6 +123,13 @@ export interface DevBooking {
   floorId: number;
   floorName: string;
   buildingTimezone: string;
+  isEnabled: boolean;
+}
+
+export interface DevBooking extends Omit<SlotPlace, 'isEnabled'> {
+  id: number;
+  /** The user the booking is for. */
+  userId: number;
   startTime: string;
   endTime: string;
   isPerDay: boolean;
