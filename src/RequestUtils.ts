@@ -19,6 +19,14 @@ export function isFailure(result: unknown): result is FailureRecord {
 
 export const NO_ANSWER_MESSAGE = 'Ocurrió un problema, No se recibió respuesta del servidor';
 export const CONFIG_ERROR_MESSAGE = 'Ocurrió un problema al configurar la petición';
+/** Shown when a failure carries no usable text of its own. */
+export const FALLBACK_FAILURE_MESSAGE = 'Ocurrió un problema, inténtalo de nuevo más tarde';
+
+/** The text to show for a failure: its own `msg` when that is non-empty text, else the fixed fallback. */
+export function failureText(failure: unknown): string {
+  const msg = typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : FALLBACK_FAILURE_MESSAGE;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'get' | 'post' | 'put' | 'delete';
 
