@@ -5,6 +5,7 @@ import { fakeBrowser } from '../src/platform/browser/fake';
 import { fakeCamera } from '../src/platform/camera/fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore/fake';
 import { fakePush } from '../src/platform/push/fake';
+import { fakeQrScanner } from '../src/platform/qrScanner/fake';
 import { fakeSecureStore } from '../src/platform/secureStore/fake';
 
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/fake'));
@@ -13,6 +14,7 @@ jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/ca
 jest.mock('../src/platform/keyValueStore', () => jest.requireActual('../src/platform/keyValueStore/fake'));
 jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/qrScanner', () => jest.requireActual('../src/platform/qrScanner/fake'));
 
 beforeEach(() => {
   fakeAlerts.reset();
@@ -21,4 +23,5 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakePush.reset();
+  fakeQrScanner.reset();
 });

@@ -63,7 +63,7 @@ function openHealthPageInBrowser(): void {
  * a navigator. Each screen of a stack keeps its footer mounted, and only the
  * one in view shows the menu panel and the reminder.
  */
-function useScreenFocused(): boolean {
+export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { AppEventBus } from '../AppEventBus';
 import { currentRouteName, navigate, openDrawer } from '../navigation/navigation';
+import { qrFeed } from '../platform/qrScanner/feed';
 
 /** What the browser tests may reach in a build made with EXPO_PUBLIC_TEST_HOOKS=1. */
 export interface TestHooks {
@@ -7,6 +8,8 @@ export interface TestHooks {
   navigate: (name: string, params?: object) => void;
   openDrawer: typeof openDrawer;
   currentRouteName: typeof currentRouteName;
+  /** The camera decodes `text`: every scanner in view reads it. False when no scanner was reading. */
+  scanQr: (text: string) => boolean;
 }
 
 declare global {
@@ -24,5 +27,6 @@ export function exposeTestHooks(): void {
     navigate: navigate as TestHooks['navigate'],
     openDrawer,
     currentRouteName,
+    scanQr: (text) => qrFeed.emit(text),
   };
 }
