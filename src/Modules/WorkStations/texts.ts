@@ -1,0 +1,81 @@
+/** The older callback-style requests. */
+export const CallbackTexts = {
+  noticeTitle: 'Aviso',
+} as const;
+
+/** Alert titles of the workstation screens. */
+export const AlertTitles = {
+  info: 'Información',
+  error: '¡Error!',
+  plainError: 'Error',
+} as const;
+
+/** The shared booking widgets. */
+export const WidgetTexts = {
+  authorizationTitle: 'Autorización',
+  authorizationNotice: 'Se enviará una notificación a tu jefe para autorizar o rechazar tu solicitud.',
+  bossEmailLabel: 'Correo',
+  bossEmailPlaceholder: 'Correo electrónico de tu jefe',
+  reasonLabel: 'Motivo',
+  reasonPlaceholder: 'Escribe el motivo',
+  commentPlaceholder: 'Comentario',
+  cardTitle: 'Confirmación de reserva en:',
+  cardBuilding: 'Ubicación:',
+  cardFloor: 'Piso:',
+  cardName: 'Nombre:',
+  cardDay: 'Día:',
+  cardTime: 'Temporalidad:',
+  perDayFrom: 'Desde las ',
+  timeSeparator: ' - ',
+} as const;
+
+/** The workstation bookings list (until its own screen lands: the entry to booking by list). */
+export const WorkstationsTexts = {
+  title: 'Work Stations',
+  byList: 'con lista',
+} as const;
+
+/** Booking a workstation by list. */
+export const CreateByListTexts = {
+  title: 'Work Stations',
+  formTitle: 'Creación de una reservación',
+  formSubtitle: 'Proporcione algunos datos',
+  buildingLabel: 'Ubicación:',
+  buildingPlaceholder: 'Seleccione una ubicación',
+  floorLabel: 'Piso:',
+  floorPlaceholder: 'Seleccione una ubicación',
+  byHours: 'Por horas',
+  perDay: 'Por día',
+  dateLabel: 'Fecha de reservación:',
+  toleranceNotice: 'Recuerda que sólo tienes 20 minutos de tolerancia para hacer el checkin.',
+  slotLabel: 'Work Stations:',
+  slotSearching: 'Buscando...',
+  slotPlaceholder: 'Seleccione un Work Station',
+  submit: 'Confirmar reservación',
+  noPermission: 'No tiene los permisos necesarios para reservar salas.',
+  noBuildings: 'No hay ubicaciones disponibles.',
+  usedRangesFailed: 'Ocurrió un error al obtener tus tiempos de reserva, intenta neuvamente',
+  setupFailed: 'ocurrió un error al inicializar Work Stationss',
+  buildingWithoutFloors: 'Esta ubicación no tiene pisos registrados',
+  buildingChangeFailed: 'Ocurrió un error al cambiar de Edificio',
+  searchFailed: 'Ocurrió un error al buscar la disponibilidad, verifique los datos',
+  noAvailability:
+    'En el horario y fecha actual no existe disponibilidad de Work Stations. Intente realizar su reserva en otro espacio de tiempo.',
+  requiredFields: 'Todos los campos son requeridos',
+  equalTimes: 'La hora de entrada y hora de salida no pueden ser iguales',
+  startAfterEnd: 'La hora de entrada no puede ser menor a la hora de salida',
+  clash: 'La fecha y tiempo de reservación elegido, ya está ocupado por otra de tus reservaciones',
+  checkFailed: 'ocurrió un error al validar los datos de la reservación.',
+} as const;
+
+/** Confirming a workstation booking. */
+export const ConfirmTexts = {
+  title: 'Work Stations',
+  send: '¡listo!',
+  accept: 'Aceptar',
+  created: '¡Tu reservación ha sido creada con éxito!',
+  authorizationRequired: 'Todos los campos de autorización son requeridos',
+  requiredFields: 'Todos los campos son requeridos',
+  setupFailed: 'ocurrió un error al inicializar confirmación de WorkStations',
+  sendFailed: 'Ocurrió un error al validar los datos de la reservación.',
+} as const;
