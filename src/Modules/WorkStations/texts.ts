@@ -11,7 +11,7 @@ export const AlertTitles = {
 } as const;
 
 /** The shared booking widgets. */
-export const WidgetTexts = {
+export const BookingWidgetTexts = {
   authorizationTitle: 'Autorización',
   authorizationNotice: 'Se enviará una notificación a tu jefe para autorizar o rechazar tu solicitud.',
   bossEmailLabel: 'Correo',
