@@ -35,6 +35,14 @@ export function handleControl(
       }
       return json({ scenario: api.store.scenario, seededAt: api.store.seededAt });
     }
+    case 'POST clock': {
+      const { now } = record(body);
+      if (now !== undefined && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
+        throw badRequest(['now must be an ISO 8601 instant']);
+      }
+      api.setClock(now as string | undefined);
+      return json({ now: now ?? null });
+    }
     case 'GET scenarios':
       return json({ items: scenarioNames(), current: api.store.scenario });
     case 'POST fail': {

@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { inboxRoutes } from './routes/inboxRoutes';
 import { placeRoutes } from './routes/placeRoutes';
+import { workRequestRoutes } from './routes/workRequestRoutes';
 import { authenticate, jwtSecretSetting, tokenFor } from './session';
 import { replaceStore, seedStore } from './store';
 import type { DevStore } from './types';
@@ -45,6 +46,12 @@ export interface DevApi {
   /** Reseeds the store from fixtures ('default' when absent); also forgets recorded requests and fail rules. */
   reset(scenario?: string, options?: ResetOptions): void;
   failNext(rule: FailRule): void;
+  /**
+   * Sets the server's clock to `now` from where it runs on (the stamps it
+   * writes, such as a request's `createdAt`); without an argument it follows
+   * the real clock again. A reset also puts it back.
+   */
+  setClock(now?: Date | string): void;
   /** API calls received since start/reset/clearRequests (not control calls, not CORS preflights). */
   requests(): RecordedRequest[];
   clearRequests(): void;
@@ -68,7 +75,7 @@ export const CONTROL_PREFIX = '/__control/';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
-const ROUTES: Route[] = [...accountRoutes, ...placeRoutes, ...bookingRoutes, ...inboxRoutes];
+const ROUTES: Route[] = [...accountRoutes, ...placeRoutes, ...bookingRoutes, ...inboxRoutes, ...workRequestRoutes];
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
@@ -179,6 +186,8 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const store = seedStore(opts.scenario);
   let recorded: RecordedRequest[] = [];
   let rules: { rule: FailRule; left: number }[] = [];
+  /** How far the server's clock runs ahead of the real one (setClock). */
+  let clockShiftMs = 0;
   const sockets = new Set<Socket>();
 
   function takeRule(method: string, relative: string): FailRule | undefined {
@@ -233,7 +242,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       headers,
       body: body.json,
       rawBody: raw,
-      now: () => DateTime.utc(),
+      now: () => DateTime.utc().plus(clockShiftMs),
       issueToken: (userId) => tokenFor(store, userId, secret),
       session,
     };
@@ -328,6 +337,16 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       replaceStore(store, seedStore(scenario, now));
       recorded = [];
       rules = [];
+      clockShiftMs = 0;
+    },
+    setClock(now) {
+      if (now === undefined) {
+        clockShiftMs = 0;
+        return;
+      }
+      const at = new Date(now).getTime();
+      if (Number.isNaN(at)) throw new Error(`setClock: "${String(now)}" is not an instant`);
+      clockShiftMs = at - Date.now();
     },
     failNext(rule) {
       const problems = failRuleProblems(rule);

@@ -21,6 +21,8 @@ export function seedStore(scenario: string = DEFAULT_SCENARIO, now: DateTime = D
     resetPins: {},
     assistanceChecks: [],
     mailbox: [],
+    workdayInterrupts: [],
+    workOvertimes: [],
   };
 }
 

@@ -217,6 +217,39 @@ export interface MailboxEntry {
   at: string;
 }
 
+export type WorkRequestStatusValue = 'pending' | 'authorized' | 'rejected' | 'cancelled';
+
+/** An emergency workday interrupt: a reason, no boss and no dates. */
+export interface DevWorkdayInterrupt {
+  id: number;
+  userId: number;
+  ownerName: string;
+  reason: string;
+  status: WorkRequestStatusValue;
+  reasonRejection: string;
+  createdAt: string;
+  /** The owner's zone when the request was made. */
+  ownerTimezone: string;
+  /** The zone the request was recorded in (the owner's building, else the owner's own). */
+  timezone: string;
+}
+
+/** An overtime request, addressed to the owner's first boss. */
+export interface DevWorkOvertime {
+  id: number;
+  userId: number;
+  ownerName: string;
+  buildingId: number | null;
+  bossEmail: string;
+  reason: string;
+  hoursRequested: number | null;
+  minutesAuthorized: number | null;
+  status: WorkRequestStatusValue;
+  reasonRejection: string;
+  createdAt: string;
+  initWorkOvertime: string;
+}
+
 /** Everything a scenario seeds. */
 export interface DevSeed {
   settings: ServerSettings;
@@ -245,4 +278,6 @@ export interface DevStore extends DevSeed {
   resetPins: Record<string, ResetPin>;
   assistanceChecks: AttendanceCheck[];
   mailbox: MailboxEntry[];
+  workdayInterrupts: DevWorkdayInterrupt[];
+  workOvertimes: DevWorkOvertime[];
 }
