@@ -65,9 +65,7 @@ export const workRequestRoutes: Route[] = [
     checks.done();
     if (userId !== ctx.user.id) throw forbidden('Solo puede consultar sus propias solicitudes');
     return items(
-      ctx.store.workdayInterrupts
-        .filter((r) => r.userId === userId && inRange(r.createdAt, bounds))
-        .map(interruptView),
+      ctx.store.workdayInterrupts.filter((r) => r.userId === userId && inRange(r.createdAt, bounds)).map(interruptView),
     );
   }),
 
