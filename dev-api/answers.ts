@@ -6,6 +6,7 @@ export const STATUS_TEXTS: Record<number, string> = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'Not Found',
+  409: 'Conflict',
   413: 'Payload Too Large',
   500: 'Internal Server Error',
 };
@@ -31,6 +32,11 @@ export function notFound(message: string): HttpError {
 
 export function forbidden(message: string): HttpError {
   return new HttpError(403, { statusCode: 403, message, error: 'Forbidden' });
+}
+
+/** The record is not in a state that allows the change. */
+export function conflict(message: string): HttpError {
+  return new HttpError(409, { statusCode: 409, message, error: 'Conflict' });
 }
 
 export function unauthorized(): HttpError {

@@ -248,13 +248,37 @@ describe('authorization by the boss', () => {
       body: { id: 1002, stage: 'rejected', bossComments: 'Sin lugar ese día' },
     });
     expect(await review(boss.id, { bossComments: 'autorizada', accepted: true })).toMatchObject({
-      status: 400,
-      body: { message: 'La reservación ya fue revisada' },
+      status: 409,
+      body: { statusCode: 409, message: 'La reservación ya fue revisada' },
     });
     const inbox = await get(`notifications?receiverId=${employee.id}&isReaded=false`);
     expect((inbox.body as { items: { type: string; jsonData: string }[] }).items[0]).toMatchObject({
       type: 'booking-review',
       jsonData: JSON.stringify({ bookingId: 1002 }),
     });
+  });
+
+  it.each<[string, number, number]>([
+    ['a comment of 120 characters', 120, 200],
+    ['a comment of 121 characters', 121, 400],
+  ])('a review with %s answers %i', async (_case, length, status) => {
+    const answer = await callDevApi(api(), 'bookings/1002/review', {
+      method: 'PUT',
+      token: api().issueToken(boss.id),
+      json: { bossComments: 'x'.repeat(length), accepted: false },
+    });
+    expect(answer.status).toBe(status);
+    expect(booking(1002).stage).toBe(status === 200 ? 'rejected' : 'pending');
+  });
+
+  it.each<[string, string, string, number]>([
+    ["another user's notifications", 'GET', `notifications?receiverId=${boss.id}`, 403],
+    ['the own notifications', 'GET', `notifications?receiverId=${employee.id}`, 200],
+    ["marking another user's notification", 'PUT', 'notifications/2006/mark', 403],
+    ['marking an own notification', 'PUT', 'notifications/2002/mark', 200],
+  ])('%s: %s %s answers %i', async (_case, method, path, status) => {
+    const answer = await callDevApi(api(), path, { method, token: api().issueToken(employee.id) });
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body).toMatchObject({ statusCode: 403, message: expect.any(String) });
   });
 });

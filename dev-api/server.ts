@@ -52,6 +52,13 @@ export interface DevApi {
    * the real clock again. A reset also puts it back.
    */
   setClock(now?: Date | string): void;
+  /**
+   * Holds the next API call to `path` (relative to the API root, no query;
+   * any method when none is given) unanswered until the returned release is
+   * called; it is then answered as usual. For tests that need answers to
+   * arrive in a given order. A reset or close releases every hold.
+   */
+  holdNext(path: string, method?: string): () => void;
   /** API calls received since start/reset/clearRequests (not control calls, not CORS preflights). */
   requests(): RecordedRequest[];
   clearRequests(): void;
@@ -188,6 +195,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   let rules: { rule: FailRule; left: number }[] = [];
   /** How far the server's clock runs ahead of the real one (setClock). */
   let clockShiftMs = 0;
+  let holds: { path: string; method?: string; taken: boolean; gate: Promise<void>; release: () => void }[] = [];
   const sockets = new Set<Socket>();
 
   function takeRule(method: string, relative: string): FailRule | undefined {
@@ -296,6 +304,11 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       applyRule(rule, req, res);
       return;
     }
+    const hold = holds.find((h) => !h.taken && h.path === trimSlashes(relative) && (!h.method || h.method === method));
+    if (hold) {
+      hold.taken = true;
+      await hold.gate;
+    }
     const answer = await answerApi(method, relative, query, headers, raw, body).catch(errorAnswer);
     sendAnswer(res, answer);
   }
@@ -321,6 +334,11 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
+  function releaseHolds(): void {
+    for (const hold of holds) hold.release();
+    holds = [];
+  }
+
   const api: DevApi = {
     origin,
     apiRoot: origin + API_PREFIX,
@@ -328,6 +346,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     store,
     close: () =>
       new Promise<void>((resolve) => {
+        releaseHolds();
         server.close(() => resolve());
         for (const socket of sockets) socket.destroy();
       }),
@@ -338,6 +357,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       recorded = [];
       rules = [];
       clockShiftMs = 0;
+      releaseHolds();
     },
     setClock(now) {
       if (now === undefined) {
@@ -352,6 +372,14 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       const problems = failRuleProblems(rule);
       if (problems.length > 0) throw new Error(`failNext: ${problems.join('; ')}`);
       rules.push({ rule: { ...rule }, left: rule.times ?? 1 });
+    },
+    holdNext(path, method) {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ path: trimSlashes(path), method: method?.toUpperCase(), taken: false, gate, release });
+      return release;
     },
     requests: () => recorded.map((r) => ({ ...r, headers: { ...r.headers } })),
     clearRequests() {

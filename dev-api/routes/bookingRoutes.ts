@@ -1,5 +1,5 @@
 import { ID_BASES } from '../../test/fixtures';
-import { badRequest, forbidden, items, json, notFound } from '../answers';
+import { badRequest, conflict, forbidden, items, json, notFound } from '../answers';
 import { BodyChecks, QueryChecks, bodyRecord, byPathId, limited } from '../checks';
 import {
   freeHotelingSlots,
@@ -17,6 +17,9 @@ import type { DevBooking, DevStore, DevUser, SlotTypeValue } from '../types';
 const SLOT_TYPES = ['room', 'hoteling', 'parking'] as const;
 
 const TAKEN = 'El lugar ya está reservado en ese horario';
+
+/** The longest comment a boss may give with a review. */
+const BOSS_COMMENTS_MAX_LENGTH = 120;
 
 function nextId(list: { id: number }[], base: number): number {
   return list.reduce((max, entry) => Math.max(max, entry.id + 1), base);
@@ -269,6 +272,9 @@ export const bookingRoutes: Route[] = [
     const booking = bookingOf(ctx);
     const checks = new BodyChecks(bodyRecord(ctx.body));
     const bossComments = checks.text('bossComments');
+    if (bossComments.length > BOSS_COMMENTS_MAX_LENGTH) {
+      checks.messages.push(`bossComments must be shorter than or equal to ${BOSS_COMMENTS_MAX_LENGTH} characters`);
+    }
     const accepted = checks.boolean('accepted');
     checks.done();
     const owner = ctx.store.users.find((u) => u.id === booking.userId);
@@ -276,7 +282,7 @@ export const bookingRoutes: Route[] = [
       ? booking.bossEmail.toLowerCase() === ctx.user.email.toLowerCase()
       : (owner?.bossIds.includes(ctx.user.id) ?? false);
     if (!mayReview) throw forbidden('No tiene permiso para revisar esta reservación');
-    if (booking.stage !== 'pending') throw badRequest('La reservación ya fue revisada');
+    if (booking.stage !== 'pending') throw conflict('La reservación ya fue revisada');
     booking.stage = accepted ? 'accepted' : 'rejected';
     booking.bossComments = bossComments;
     notify(

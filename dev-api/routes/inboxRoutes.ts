@@ -1,4 +1,4 @@
-import { badRequest, items, json } from '../answers';
+import { badRequest, forbidden, items, json } from '../answers';
 import { BodyChecks, QueryChecks, bodyRecord, byPathId, limited } from '../checks';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { route, type Route, type UserContext } from '../router';
@@ -42,6 +42,7 @@ export const inboxRoutes: Route[] = [
     const receiverId = checks.optionalId('receiverId') ?? ctx.user.id;
     const isReaded = checks.flag('isReaded');
     checks.done();
+    if (receiverId !== ctx.user.id) throw forbidden('No puede consultar las notificaciones de otro usuario');
     const found = ctx.store.notifications
       .filter((n) => n.receiverId === receiverId)
       .filter((n) => isReaded === undefined || n.isReaded === isReaded)
@@ -51,6 +52,7 @@ export const inboxRoutes: Route[] = [
 
   route('PUT', 'notifications/:id/mark', (ctx) => {
     const notification = byPathId(ctx.store.notifications, ctx.params.id, 'No se encontró la notificación');
+    if (notification.receiverId !== ctx.user.id) throw forbidden('Esta notificación pertenece a otro usuario');
     notification.isReaded = true;
     return json(notification);
   }),

@@ -1,4 +1,5 @@
 import { AppEventBus } from '../AppEventBus';
+import { NotificationType } from '../constants/NotificationType';
 import { push } from '../platform/push';
 import type { PushNotifications, PushRegistration, PushSubscription, PushTap } from '../platform/push/types';
 import type { PushNotificationData, ReceivedNotification } from './PushNotificationData';
@@ -16,7 +17,7 @@ export const CHANNEL_ATTRIBUTES = {
 export const LOCAL_NOTIFICATION_TITLE = 'My Torvanel';
 
 /** The `type` of an attendance reminder, which the footer shows in a dialog. */
-export const CHECK_REMINDER_TYPE = 'Check Reminder';
+export const CHECK_REMINDER_TYPE = NotificationType.CHECK_REMINDER;
 
 export function channelIdFor(notificationId: string): string {
   return CHANNEL_ID_PREFIX + notificationId;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { checkToken, getMyInfo } from '../../ApiService';
 import { AppVersion } from '../../AppConfig';
+import { NotificationType } from '../../constants/NotificationType';
 import logo from '../../assets/logo.png';
 import { AppEventBus, type AppEvents } from '../../AppEventBus';
 import { UserContext } from '../../context/UserContext';
@@ -21,8 +22,8 @@ const LOGO_ASPECT = 3; // width / height of the shipped logo
 
 // A map, so a type is compared as exact text and never meets an inherited key ("constructor").
 const REMINDERS = new Map<unknown, string>([
-  ['booking-start-reminder', SplashTexts.startReminder],
-  ['booking-end-reminder', SplashTexts.endReminder],
+  [NotificationType.BOOKING_START_REMINDER, SplashTexts.startReminder],
+  [NotificationType.BOOKING_END_REMINDER, SplashTexts.endReminder],
 ]);
 
 /** A tapped notification: a booking reminder becomes the root's dialog; any other kind but "login" opens the inbox. */
@@ -33,7 +34,7 @@ export function routeTappedNotification({ data }: AppEvents['goToApp']): void {
   if (message !== undefined) {
     const delay = Math.floor(600 * Math.random()) + 1;
     setTimeout(() => AppEventBus.emit('event_reminder_notification', { message }), delay);
-  } else if (type !== 'login') {
+  } else if (type !== NotificationType.LOGIN) {
     navigate('Notifications');
   }
 }
