@@ -7,6 +7,7 @@ import { HttpError, badRequest, unauthorized, type RouteAnswer } from './answers
 import { handleControl } from './control';
 import { failRuleProblems, type FailRule } from './failRules';
 import { findRoute, type OpenContext, type Route } from './router';
+import { absenceRoutes } from './routes/absenceRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { inboxRoutes } from './routes/inboxRoutes';
@@ -82,7 +83,14 @@ export const CONTROL_PREFIX = '/__control/';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
-const ROUTES: Route[] = [...accountRoutes, ...placeRoutes, ...bookingRoutes, ...inboxRoutes, ...workRequestRoutes];
+const ROUTES: Route[] = [
+  ...accountRoutes,
+  ...placeRoutes,
+  ...bookingRoutes,
+  ...inboxRoutes,
+  ...workRequestRoutes,
+  ...absenceRoutes,
+];
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);

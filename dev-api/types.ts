@@ -250,6 +250,43 @@ export interface DevWorkOvertime {
   initWorkOvertime: string;
 }
 
+export type AbsenceTypeValue = 'VACATION' | 'ABSENCE';
+
+/** A leave request in the server's stored form (the answers carry it as it is). */
+export interface DevAbsence {
+  id: number;
+  absenceType: AbsenceTypeValue;
+  status: WorkRequestStatusValue;
+  startAbsence: string;
+  endAbsence: string;
+  absenceDays: number;
+  reason: string;
+  reasonRejection: string | null;
+  timezone: string;
+  ownerId: number;
+  ownerName: string;
+  ownerEmployeeId: string;
+  ownerCornerstoneId: string;
+  bossId: number | null;
+  bossName: string;
+  createdAt: string;
+}
+
+/** A user's balance of leave days, the body of GET me/absence-availability. */
+export interface DevAbsenceAvailability {
+  totalVacations: number;
+  takenVacations: number;
+  pendingVacations: number;
+  availableVacations: number;
+  /** A date ('YYYY-MM-DD') or an instant. */
+  endCurrentVacationRange: string | null;
+  totalPermissions: number;
+  takenPermissions: number;
+  pendingPermissions: number;
+  availablePermissions: number;
+  endPermissionsRange: string | null;
+}
+
 /** Everything a scenario seeds. */
 export interface DevSeed {
   settings: ServerSettings;
@@ -266,6 +303,9 @@ export interface DevSeed {
   notifications: DevNotification[];
   masks: DevMapMask[];
   floorMaps: DevFloorMap[];
+  absences: DevAbsence[];
+  /** By user id; a user without one has a balance of zeros. */
+  absenceAvailability: Record<number, DevAbsenceAvailability>;
 }
 
 /** The whole in-memory state: the seed plus what the API has collected since. */

@@ -27,7 +27,8 @@ function inRange(stamp: string, [start, end]: [number, number]): boolean {
   return at >= start && at <= end;
 }
 
-function firstBoss(store: DevStore, user: DevUser): DevUser | undefined {
+/** The boss a user's requests are addressed to: the first one listed. */
+export function firstBoss(store: DevStore, user: DevUser): DevUser | undefined {
   return store.users.find((u) => u.id === user.bossIds[0]);
 }
 
