@@ -204,10 +204,13 @@ interface Picture {
   scales: readonly number[];
   /** Pixel size when it is not width × height at 1x (the favicon draws the icon small). */
   pixelScale?: number;
+  /** The folder under src/ when it is not the shared assets. */
+  dir?: string;
   draw(canvas: Canvas): void;
 }
 
 const DENSITIES = [1, 2, 3] as const;
+const MAP_EDIT_ASSETS = 'Modules/Development/MapEdit/assets';
 
 function drawClock(canvas: Canvas) {
   const cx = 30;
@@ -304,6 +307,58 @@ function drawHeaderBand(canvas: Canvas) {
   canvas.fill(union(stripe(154, 60), roundRect(180, 0, 20, 80, 0)), DARK_GREEN);
 }
 
+const FLOOR: Color = [0xf6, 0xf6, 0xf2];
+const WALL: Color = [0x46, 0x4a, 0x52];
+const CORRIDOR: Color = [0xe2, 0xe4, 0xe8];
+const DESK: Color = [0xd9, 0xc7, 0xa8];
+
+/** A plain floor plan: outer walls, a corridor, rooms along it and rows of desks. */
+function floorPlan(width: number, height: number, desks: readonly (readonly [number, number, number, number])[]) {
+  return (canvas: Canvas) => {
+    canvas.fill(roundRect(0, 0, width, height, 0), FLOOR);
+    const tall = height > width;
+    canvas.fill(
+      tall
+        ? roundRect(width * 0.42, 260, width * 0.16, height - 300, 0)
+        : roundRect(40, height * 0.55, width - 80, 90, 0),
+      CORRIDOR,
+    );
+    canvas.fill(union(...desks.map(([x, y, w, h]) => roundRect(x, y, w, h, 3))), DESK);
+    const frame = (x: number, y: number, w: number, h: number, stroke: number): Shape =>
+      union(
+        line(x, y, x + w, y, stroke),
+        line(x + w, y, x + w, y + h, stroke),
+        line(x + w, y + h, x, y + h, stroke),
+        line(x, y + h, x, y, stroke),
+      );
+    const rooms: Shape[] = [];
+    for (let i = 0; i < 3; i++) {
+      rooms.push(
+        tall
+          ? frame(30, 700 + i * 220, width * 0.36, 200, 4)
+          : frame(60 + i * 420, height * 0.55 + 110, 380, height * 0.45 - 150, 4),
+      );
+    }
+    canvas.fill(union(frame(12, 12, width - 24, height - 24, 10), ...rooms), WALL);
+  };
+}
+
+const drawMexicoFloor = floorPlan(633, 1428, [
+  [265, 90, 245, 71],
+  [335, 188, 127, 61],
+  [60, 90, 150, 60],
+  [60, 190, 150, 60],
+]);
+
+const drawSpainFloor = floorPlan(1428, 938, [
+  [156, 31, 128, 96],
+  [360, 31, 260, 96],
+  [700, 31, 260, 96],
+  [1040, 31, 260, 96],
+  [156, 200, 464, 96],
+  [700, 200, 600, 96],
+]);
+
 const PICTURES: Picture[] = [
   { file: 'clock.png', width: 60, height: 71, scales: DENSITIES, draw: drawClock },
   { file: 'success.png', width: 69, height: 61, scales: DENSITIES, draw: drawSuccess },
@@ -314,6 +369,8 @@ const PICTURES: Picture[] = [
   { file: 'avatar-placeholder.png', width: 150, height: 150, scales: [1], draw: drawAvatarPlaceholder },
   { file: 'icon.png', width: 1024, height: 1024, scales: [1], draw: drawIcon },
   { file: 'favicon.png', width: 1024, height: 1024, scales: [1], pixelScale: 48 / 1024, draw: drawIcon },
+  { file: 'mexico.png', width: 633, height: 1428, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawMexicoFloor },
+  { file: 'spain.png', width: 1428, height: 938, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawSpainFloor },
 ];
 
 function fileFor(file: string, scale: number): string {
@@ -321,9 +378,9 @@ function fileFor(file: string, scale: number): string {
 }
 
 function main() {
-  const outDir = path.resolve(__dirname, '../src/assets');
-  mkdirSync(outDir, { recursive: true });
   for (const picture of PICTURES) {
+    const outDir = path.resolve(__dirname, '../src', picture.dir ?? 'assets');
+    mkdirSync(outDir, { recursive: true });
     for (const scale of picture.scales) {
       const canvas = new Canvas(picture.width, picture.height, (picture.pixelScale ?? 1) * scale);
       picture.draw(canvas);

@@ -18,7 +18,12 @@ function withPlaceholders<N extends string>(names: readonly N[], built: Partial<
  * The screen of every route. Screens that start-up does not show load lazily
  * (lazyScreen), so the first page of the web build stays small.
  */
-export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, { Splash });
+const Development = lazyScreen(() => import('../Modules/Development/Development'));
+
+export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, {
+  Splash,
+  DevConfiguration: Development,
+});
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
   Splash,
@@ -28,4 +33,7 @@ export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_
   TermsConditions: lazyScreen(() => import('../Modules/Auth/TermsConditions')),
 });
 
-export const developScreens = withPlaceholders<DevelopRouteName>(DEVELOP_ROUTES, {});
+export const developScreens = withPlaceholders<DevelopRouteName>(DEVELOP_ROUTES, {
+  Development,
+  MapEdit: lazyScreen(() => import('../Modules/Development/MapEdit/MapEdit')),
+});

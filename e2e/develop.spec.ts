@@ -1,0 +1,47 @@
+import { developPage } from './pages/developPage';
+import { framePage } from './pages/framePage';
+import { splashPage } from './pages/splashPage';
+import { expect, test } from './support/fixtures';
+
+const EMPLOYEE_ID = 1;
+
+test.describe('the developer area', () => {
+  test.beforeEach(async ({ devApi, seedSession }) => {
+    const me = devApi.store.users.find((user) => user.id === EMPLOYEE_ID);
+    await seedSession({
+      token: devApi.issueToken(EMPLOYEE_ID),
+      user: { id: EMPLOYEE_ID, email: me?.email, fullName: me?.fullName },
+      settings: { covidtracker: false },
+    });
+  });
+
+  test('holding the avatar for three seconds opens it, and the map preview pans and switches floors', async ({
+    page,
+    devApi,
+  }) => {
+    const develop = developPage(page);
+    await splashPage(page).open();
+    const avatar = framePage(page).avatar;
+    await expect(avatar).toBeVisible();
+    const before = devApi.requests().length;
+
+    // The mouse stays down a little over the three seconds.
+    await avatar.click({ delay: 3300 });
+    await expect(develop.title).toBeVisible();
+
+    await develop.toMapEdit.click();
+    await expect(develop.mapTitle).toBeVisible();
+    await expect(develop.shapes).toHaveCount(4);
+
+    const start = await develop.canvasBox();
+    await develop.dragMap(0, -150);
+    await expect.poll(async () => (await develop.canvasBox())!.y).toBeLessThan(start!.y - 100);
+
+    await develop.selectSpain.click();
+    await expect(develop.shapes).toHaveCount(3);
+    await develop.selectMexico.click();
+    await expect(develop.shapes).toHaveCount(4);
+    // Neither screen talks to the server.
+    expect(devApi.requests().length).toBe(before);
+  });
+});
