@@ -33,9 +33,12 @@ test.describe('the developer area', () => {
     await expect(develop.mapTitle).toBeVisible();
     await expect(develop.shapes).toHaveCount(4);
 
-    const start = await develop.canvasBox();
-    await develop.dragMap(0, -150);
-    await expect.poll(async () => (await develop.canvasBox())!.y).toBeLessThan(start!.y - 100);
+    // At the smallest zoom the floor fits the frame, and a drag moves it within
+    // (the browser's pan counts from where it activated, past its first step).
+    const start = (await develop.canvasBox())!;
+    await develop.dragMap(200, 80);
+    await expect.poll(async () => (await develop.canvasBox())!.x - start.x).toBeGreaterThan(150);
+    expect((await develop.canvasBox())!.y - start.y).toBeGreaterThan(60);
 
     await develop.selectSpain.click();
     await expect(develop.shapes).toHaveCount(3);

@@ -77,14 +77,25 @@ describe('FloorMapPlace', () => {
     const onPress = jest.fn();
     render(
       <FloorMapCanvas picture={PICTURE} width={600} height={1000} testID="map">
-        <FloorMapPlace testID="place.7" x={40} y={50} width={20} height={10} rotation={90} label="7A" onPress={onPress} />
+        <FloorMapPlace
+          testID="place.7"
+          x={40}
+          y={50}
+          width={20}
+          height={10}
+          rotation={90}
+          label="7A"
+          onPress={onPress}
+        />
         <FloorMapPlace testID="place.8" x={80} y={50} width={20} height={10} />
       </FloorMapCanvas>,
     );
     // The label sits at the rectangle's centre.
     expect(screen.getByTestId('place.7.label').props).toMatchObject({ x: [50], y: [55] });
     expect(screen.queryByTestId('place.8.label')).toBeNull();
-    expect(screen.getByTestId('place.7').props.matrix).toEqual([0, 1, -1, 0, 90, 10].map((value) => expect.closeTo(value)));
+    expect(screen.getByTestId('place.7').props.matrix).toEqual(
+      [0, 1, -1, 0, 90, 10].map((value) => expect.closeTo(value)),
+    );
     expect(screen.getByTestId('place.8').props.matrix).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('place.7'));

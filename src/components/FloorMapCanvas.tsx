@@ -113,44 +113,51 @@ export default function FloorMapCanvas({
       animated.y.setValue(y);
     };
     // Both gestures may run at once; each applies only its change since its
-    // last event to the current placement.
+    // last event to the current placement, so an event seen twice (as the
+    // start and as an update) moves nothing the second time, and the movement
+    // made before the gesture activated is not lost.
     let lastPinchScale = 1;
     let lastPan = { x: 0, y: 0 };
+
+    const zoom = (event: { scale: number; focalX: number; focalY: number }) => {
+      const current = placement.current;
+      const scale = clampScale((current.scale * event.scale) / lastPinchScale, minScale, maxScale);
+      const ratio = scale / current.scale;
+      lastPinchScale = event.scale;
+      // The point under the fingers stays under them.
+      place({
+        scale,
+        x: event.focalX - (event.focalX - current.x) * ratio,
+        y: event.focalY - (event.focalY - current.y) * ratio,
+      });
+    };
+    const move = (event: { translationX: number; translationY: number }) => {
+      const current = placement.current;
+      place({
+        scale: current.scale,
+        x: current.x + event.translationX - lastPan.x,
+        y: current.y + event.translationY - lastPan.y,
+      });
+      lastPan = { x: event.translationX, y: event.translationY };
+    };
 
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .withTestId(testID ? `${testID}.pinch` : 'floorMap.pinch')
-      .onStart(() => {
+      .onBegin(() => {
         lastPinchScale = 1;
       })
-      .onUpdate((event) => {
-        const current = placement.current;
-        const scale = clampScale((current.scale * event.scale) / lastPinchScale, minScale, maxScale);
-        const ratio = scale / current.scale;
-        lastPinchScale = event.scale;
-        // The point under the fingers stays under them.
-        place({
-          scale,
-          x: event.focalX - (event.focalX - current.x) * ratio,
-          y: event.focalY - (event.focalY - current.y) * ratio,
-        });
-      });
+      .onStart(zoom)
+      .onUpdate(zoom);
     const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId(testID ? `${testID}.pan` : 'floorMap.pan')
       .averageTouches(true)
-      .onStart(() => {
+      .onBegin(() => {
         lastPan = { x: 0, y: 0 };
       })
-      .onUpdate((event) => {
-        const current = placement.current;
-        place({
-          scale: current.scale,
-          x: current.x + event.translationX - lastPan.x,
-          y: current.y + event.translationY - lastPan.y,
-        });
-        lastPan = { x: event.translationX, y: event.translationY };
-      });
+      .onStart(move)
+      .onUpdate(move);
     return Gesture.Simultaneous(pinch, pan);
   }, [animated, height, maxScale, minScale, testID, width]);
 
