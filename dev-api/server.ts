@@ -13,6 +13,7 @@ import { bookingRoutes } from './routes/bookingRoutes';
 import { inboxRoutes } from './routes/inboxRoutes';
 import { placeRoutes } from './routes/placeRoutes';
 import { workRequestRoutes } from './routes/workRequestRoutes';
+import { visitRoutes } from './routes/visitRoutes';
 import { authenticate, jwtSecretSetting, tokenFor } from './session';
 import { replaceStore, seedStore } from './store';
 import type { DevStore } from './types';
@@ -90,6 +91,7 @@ const ROUTES: Route[] = [
   ...inboxRoutes,
   ...workRequestRoutes,
   ...absenceRoutes,
+  ...visitRoutes,
 ];
 
 function isLoopback(host: string): boolean {

@@ -14,6 +14,8 @@ export function seedStore(scenario: string = DEFAULT_SCENARIO, now: DateTime = D
   const build = Object.prototype.hasOwnProperty.call(SCENARIOS, scenario) ? SCENARIOS[scenario] : undefined;
   if (!build) throw new UnknownScenarioError(scenario);
   return {
+    visits: [],
+    contacts: [],
     ...build(now),
     scenario,
     seededAt: now.toUTC().toISO() as string,

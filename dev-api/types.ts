@@ -287,6 +287,43 @@ export interface DevAbsenceAvailability {
   endPermissionsRange: string | null;
 }
 
+export interface DevVisitor {
+  id: number;
+  nameVisitor: string;
+  emailVisitor: string;
+  companyVisitor: string;
+  phoneNumberVisitor: string;
+}
+
+/** A visit an employee hosts. `id` numbers the entry, `visitId` the visit. */
+export interface DevVisit {
+  id: number;
+  visitId: number;
+  visitTo: number;
+  reason: string;
+  buildingId: number;
+  buildingName: string;
+  floorId: number | null;
+  floorName: string;
+  timezone: string;
+  startVisit: string;
+  endVisit: string;
+  isPerDay: boolean;
+  visitors: DevVisitor[];
+}
+
+/** A person of an employee's visitors directory. */
+export interface DevContact {
+  id: number;
+  /** The employee whose directory it is. */
+  userId: number;
+  name: string;
+  email: string;
+  company: string;
+  phoneNumber: string;
+  isFrequent: boolean;
+}
+
 /** Everything a scenario seeds. */
 export interface DevSeed {
   settings: ServerSettings;
@@ -306,6 +343,9 @@ export interface DevSeed {
   absences: DevAbsence[];
   /** By user id; a user without one has a balance of zeros. */
   absenceAvailability: Record<number, DevAbsenceAvailability>;
+  /** Hosted visits and the directories; none unless a scenario seeds them. */
+  visits?: DevVisit[];
+  contacts?: DevContact[];
 }
 
 /** The whole in-memory state: the seed plus what the API has collected since. */
@@ -320,4 +360,6 @@ export interface DevStore extends DevSeed {
   mailbox: MailboxEntry[];
   workdayInterrupts: DevWorkdayInterrupt[];
   workOvertimes: DevWorkOvertime[];
+  visits: DevVisit[];
+  contacts: DevContact[];
 }

@@ -154,15 +154,24 @@ export const getMapData = ({ buildingId, floorId, slottype, startBooking, endBoo
     }),
   );
 
-/** Wraps the answer; a failure after the request is logged and reported as the failure record. */
-async function assignments<T>(path: string, token: Token) {
+/**
+ * Runs a service operation; an exception inside is logged as "Error on
+ * <operation>" with its message and becomes `errorHandler`'s failure record.
+ */
+export async function loggedCall<T>(operation: string, call: () => Promise<T>): Promise<T | FailureRecord> {
   try {
-    return wrapOnSuccess(await doRequest<ItemsBody<T>>({ url: apiUrl(path), method: 'GET', token }));
+    return await call();
   } catch (error) {
-    console.log(`Error on ${path}`, error);
+    console.log(`Error on ${operation}`, error);
     return errorHandler(error);
   }
 }
+
+/** Wraps the answer; a failure after the request is logged and reported as the failure record. */
+const assignments = <T>(path: string, token: Token) =>
+  loggedCall(path, async () =>
+    wrapOnSuccess(await doRequest<ItemsBody<T>>({ url: apiUrl(path), method: 'GET', token })),
+  );
 
 export const getMyAssigments = (token: Token) => assignments<SeatAssignment>('me/assignments', token);
 

@@ -21,7 +21,8 @@ const TAKEN = 'El lugar ya está reservado en ese horario';
 /** The longest comment a boss may give with a review. */
 const BOSS_COMMENTS_MAX_LENGTH = 120;
 
-function nextId(list: { id: number }[], base: number): number {
+/** The next free id of a list: one past the highest, never below the kind's base. */
+export function nextId(list: { id: number }[], base: number): number {
   return list.reduce((max, entry) => Math.max(max, entry.id + 1), base);
 }
 
