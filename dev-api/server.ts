@@ -9,6 +9,7 @@ import { failRuleProblems, type FailRule } from './failRules';
 import { findRoute, type OpenContext, type Route } from './router';
 import { absenceRoutes } from './routes/absenceRoutes';
 import { accountRoutes } from './routes/accountRoutes';
+import { attendanceRoutes } from './routes/attendanceRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { inboxRoutes } from './routes/inboxRoutes';
 import { placeRoutes } from './routes/placeRoutes';
@@ -92,6 +93,7 @@ const ROUTES: Route[] = [
   ...workRequestRoutes,
   ...absenceRoutes,
   ...visitRoutes,
+  ...attendanceRoutes,
 ];
 
 function isLoopback(host: string): boolean {

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { buildAttendanceSeed } from './fixtures/attendance';
 import { DEFAULT_SCENARIO, SCENARIOS, scenarioNames } from './fixtures/scenarios';
 import type { DevStore } from './types';
 
@@ -22,6 +23,7 @@ export function seedStore(scenario: string = DEFAULT_SCENARIO, now: DateTime = D
     photos: {},
     resetPins: {},
     assistanceChecks: [],
+    ...buildAttendanceSeed(),
     mailbox: [],
     workdayInterrupts: [],
     workOvertimes: [],

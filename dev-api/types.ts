@@ -202,11 +202,46 @@ export interface ResetPin {
   issuedAt: string;
 }
 
+export type AttendanceCheckTypeValue = 'job_in' | 'job_out' | 'break_in' | 'break_out' | 'lunch_in' | 'lunch_out';
+
+/** A check the server took, with the type it resolved (the first version of the call names none). */
 export interface AttendanceCheck {
   id: number;
   userId: number;
   at: string;
+  typeOfCheck: AttendanceCheckTypeValue;
+  ubication: string;
   body: Record<string, unknown>;
+}
+
+/** One check of a day of the attendance record; either instant may be absent. */
+export interface DevAttendanceDayCheck {
+  typeOfCheck: AttendanceCheckTypeValue;
+  checkinAt: string | null;
+  checkinubication: string;
+  checkoutAt: string | null;
+  checkoutubication: string;
+}
+
+/** A day of a user's attendance record, with the absences GET assistance/absences answers for it. */
+export interface DevAttendanceDay {
+  userId: number;
+  date: string;
+  day: string;
+  rawdate: string;
+  timezone: string;
+  checks: DevAttendanceDayCheck[];
+  isAssigned: boolean;
+  absenceDate: string | null;
+  holidayName: string;
+  hasAssistance: string;
+  absences: { absenceType: 'VACATION' | 'ABSENCE' }[];
+}
+
+/** An attendance QR code the server accepts, and the place it stands for. */
+export interface DevAttendanceCode {
+  token: string;
+  ubication: string;
 }
 
 export interface MailboxEntry {
@@ -357,6 +392,8 @@ export interface DevStore extends DevSeed {
   /** Password-reset PINs by lower-case e-mail. */
   resetPins: Record<string, ResetPin>;
   assistanceChecks: AttendanceCheck[];
+  attendanceDays: DevAttendanceDay[];
+  attendanceCodes: DevAttendanceCode[];
   mailbox: MailboxEntry[];
   workdayInterrupts: DevWorkdayInterrupt[];
   workOvertimes: DevWorkOvertime[];

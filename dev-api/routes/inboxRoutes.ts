@@ -1,19 +1,7 @@
 import { badRequest, forbidden, items, json } from '../answers';
-import { BodyChecks, QueryChecks, bodyRecord, byPathId, limited } from '../checks';
+import { QueryChecks, byPathId, limited } from '../checks';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { route, type Route, type UserContext } from '../router';
-
-const CHECK_TYPES = ['job', 'job_in', 'job_out', 'break_in', 'break_out', 'lunch_in', 'lunch_out'] as const;
-
-const CHECK_TITLES: Record<(typeof CHECK_TYPES)[number], string> = {
-  job: 'Registro de jornada',
-  job_in: 'Inicio de jornada',
-  job_out: 'Fin de jornada',
-  break_in: 'Inicio de descanso',
-  break_out: 'Fin de descanso',
-  lunch_in: 'Inicio de comida',
-  lunch_out: 'Fin de comida',
-};
 
 /** The text fields of a multipart form; a 400 naming the required ones that are missing. */
 function formFields(ctx: UserContext, required: string[]): Record<string, string> {
@@ -55,25 +43,6 @@ export const inboxRoutes: Route[] = [
     if (notification.receiverId !== ctx.user.id) throw forbidden('Esta notificación pertenece a otro usuario');
     notification.isReaded = true;
     return json(notification);
-  }),
-
-  route('POST', 'assistance/check', (ctx) => {
-    const body = bodyRecord(ctx.body);
-    const checks = new BodyChecks(body);
-    const typeOfCheck = checks.oneOf('typeOfCheck', CHECK_TYPES);
-    const origin = checks.optionalText('origin');
-    const qrToken = checks.optionalText('qrToken');
-    if (origin === 'QR' && !qrToken) checks.messages.push('qrToken should not be empty');
-    checks.done();
-    const at = ctx.now();
-    ctx.store.assistanceChecks.push({
-      id: ctx.store.assistanceChecks.length + 1,
-      userId: ctx.user.id,
-      at: at.toUTC().toISO() as string,
-      body,
-    });
-    const time = at.setZone(ctx.user.timezone).toFormat('HH:mm');
-    return json({ title: CHECK_TITLES[typeOfCheck], message: `Tu registro quedó guardado a las ${time}.` }, 201);
   }),
 
   route('POST', 'mailbox', (ctx) => {

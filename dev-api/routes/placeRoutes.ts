@@ -6,17 +6,20 @@ import { hotelingSlotView, parkingSlotView, roomSlotView, roomView } from '../vi
 
 /**
  * Keeps the records whose fields equal the query's values, for the keys
- * given; an empty value (`floorId=`) filters nothing. Honours `limit`.
+ * given; an empty value (`floorId=`) filters nothing. Honours `limit`, and
+ * `page` (from 1) in pages of `limit` records.
  */
 function listed<T extends object>(ctx: OpenContext, records: T[], filterKeys: (keyof T & string)[]) {
   const checks = new QueryChecks(ctx.query);
   const limit = checks.limit();
+  const page = checks.optionalId('page');
   checks.done();
+  const skipped = page !== undefined && limit !== undefined ? (page - 1) * limit : 0;
   const wanted = filterKeys
     .map((key) => [key, ctx.query.get(key)] as const)
     .filter((entry): entry is readonly [keyof T & string, string] => entry[1] !== null && entry[1] !== '');
   const kept = records.filter((record) => wanted.every(([key, value]) => String(record[key]) === value));
-  return items(limited(kept, limit));
+  return items(limited(kept.slice(skipped), limit));
 }
 
 export const placeRoutes: Route[] = [
