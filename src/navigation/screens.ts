@@ -23,6 +23,7 @@ const Development = lazyScreen(() => import('../Modules/Development/Development'
 export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, {
   Splash,
   DevConfiguration: Development,
+  WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
