@@ -36,4 +36,8 @@ export const WidgetTexts = {
   pendingSection: 'Pendientes',
   authorizedSection: 'Autorizadas',
   rejectedSection: 'Rechazadas',
+  // ReviewButtons and ReviewDialog
+  rejectButton: 'RECHAZAR',
+  authorizeButton: 'AUTORIZAR',
+  reviewSend: 'Enviar',
 } as const;

@@ -24,6 +24,9 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Splash,
   DevConfiguration: Development,
   WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
+  WorkInterruptAuthorization: lazyScreen(
+    () => import('../Modules/WorkInterruptAuthorization/WorkInterruptAuthorization'),
+  ),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

@@ -85,8 +85,16 @@ describe('WorkInterrupt', () => {
   });
 
   it.each<[string, Parameters<ReturnType<typeof api>['failNext']>[0], string]>([
-    ['a refusal', { path: 'workday-interrupt', method: 'POST', kind: 'status', status: 400, body: { message: 'No permitido' } }, 'No permitido'],
-    ['a refusal without a message', { path: 'workday-interrupt', method: 'POST', kind: 'status', status: 500, body: {} }, 'Ocurrió un problema, inténtalo de nuevo más tarde'],
+    [
+      'a refusal',
+      { path: 'workday-interrupt', method: 'POST', kind: 'status', status: 400, body: { message: 'No permitido' } },
+      'No permitido',
+    ],
+    [
+      'a refusal without a message',
+      { path: 'workday-interrupt', method: 'POST', kind: 'status', status: 500, body: {} },
+      'Ocurrió un problema, inténtalo de nuevo más tarde',
+    ],
   ])('%s shows its text and keeps the dialog with the reason', async (_case, rule, message) => {
     open();
     await openDialogWith('Hijo enfermo');

@@ -23,7 +23,12 @@ export function instantInZone(text: unknown, zone: unknown, format: string): str
  * zone, a text without one is the wall time there. Empty without a valid
  * zone or text.
  */
-export function readInZone(text: unknown, zone: unknown, format: string, options: { startOfDay?: boolean } = {}): string {
+export function readInZone(
+  text: unknown,
+  zone: unknown,
+  format: string,
+  options: { startOfDay?: boolean } = {},
+): string {
   if (typeof text !== 'string' || !validZone(zone)) return '';
   const read = DateTime.fromISO(text, { zone });
   if (!read.isValid) return '';
