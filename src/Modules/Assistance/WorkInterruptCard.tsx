@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { requestCardBox } from './requestCardStyle';
 import { StatusPicture } from './StatusPicture';
 import { WorkInterruptTexts } from './texts';
 
@@ -57,13 +58,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
+    ...requestCardBox,
   },
   lines: { flex: 1, marginLeft: 12 },
   label: { color: '#555', fontSize: 14 },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { requestCardBox } from '../Assistance/requestCardStyle';
 import ReviewButtons from '../../components/ReviewButtons';
 import { readInZone, REQUEST_DAY, REQUEST_TIME } from '../Assistance/requestDates';
 import type { WorkInterruptRequest } from '../Assistance/WorkInterruptService';
@@ -51,13 +52,7 @@ export { InterruptAuthorizationCard };
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
+    ...requestCardBox,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   owner: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#333' },
