@@ -1,5 +1,6 @@
 import { withDevApi } from '../test/devApi';
 import { ApiService } from './ApiService';
+import { CONFIG_ERROR_MESSAGE } from './RequestUtils';
 import { fakeSecureStore } from './platform/secureStore/fake';
 import { getBosses } from './UsersService';
 
@@ -77,13 +78,56 @@ describe('ApiService addresses and queries', () => {
       'buildingId=1&floorId=2&slotType=hoteling&startTime=2026-12-30T15%3A00%3A00.000Z&endTime=2026-12-30T16%3A00%3A00.000Z',
     ],
     ['mark as read', () => ApiService.markNotification(token, 5), 'notifications/5/mark', ''],
-    // A required id that is missing keeps its segment: never DELETE bookings or PUT notifications/mark.
-    ['delete without an id', () => ApiService.deleteBooking(token, undefined as never), 'bookings/undefined', ''],
-    ['mark without an id', () => ApiService.markNotification(token, '' as never), 'notifications//mark', ''],
-    ['bosses without a user id', () => getBosses(token, null as never), 'users/null/bosses', ''],
   ])('%s', async (_case, call, path, query) => {
     await call();
     expect(sent()).toMatchObject({ path, query });
+  });
+
+  type IdCall = (id: never) => Promise<unknown>;
+  const requiredIdCalls: [string, IdCall][] = [
+    ['deleteBooking', (id) => ApiService.deleteBooking(token, id)],
+    ['doParkingBooking', (id) => ApiService.doParkingBooking(id, {})],
+    ['markNotification', (id) => ApiService.markNotification(token, id)],
+    ['reviewBooking', (id) => ApiService.reviewBooking(token, id, { bossComments: '', accepted: true })],
+    ['updateBooking', (id) => ApiService.updateBooking(id, {})],
+    ['updateParkingBooking', (id) => ApiService.updateParkingBooking(id, {})],
+    ['getBosses', (id) => getBosses(token, id)],
+  ];
+  const optionalIdCalls: [string, IdCall][] = [
+    ['getBookings', (id) => ApiService.getBookings(token, id, {})],
+    ['getHotelingSlots', (id) => ApiService.getHotelingSlots(id)],
+    ['getParkingSlots', (id) => ApiService.getParkingSlots(token, id)],
+    ['getRoom', (id) => ApiService.getRoom(id)],
+    ['getRoomSlots', (id) => ApiService.getRoomSlots(id)],
+  ];
+  const dotIds = ['.', '..', '%2e', '%2E%2e', '.%2E'];
+  const configError = { success: false, msg: CONFIG_ERROR_MESSAGE };
+  // getBosses always reports success, with the failure in `response`.
+  const failed = (name: string) => (name === 'getBosses' ? { success: true, response: configError } : configError);
+
+  it.each(
+    requiredIdCalls.flatMap(([name, call]) =>
+      [undefined, null, '', ...dotIds].map((id) => [name, JSON.stringify(id) ?? 'undefined', call, id] as const),
+    ),
+  )('%s with the id %s sends nothing and answers the config error', async (name, _shown, call, id) => {
+    await expect(call(id as never)).resolves.toEqual(failed(name));
+    expect(api().requests()).toHaveLength(0);
+  });
+
+  it.each(optionalIdCalls.flatMap(([name, call]) => dotIds.map((id) => [name, id, call] as const)))(
+    '%s with the id %s sends nothing and answers the config error',
+    async (_name, id, call) => {
+      await expect(call(id as never)).resolves.toEqual(configError);
+      expect(api().requests()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a dot inside an id', 'a.b', 'bookings/a.b'],
+    ['three dots', '...', 'bookings/...'],
+  ])('keeps %s as it is', async (_case, id, path) => {
+    await ApiService.getBookings(token, id, {});
+    expect(sent().path).toBe(path);
   });
 
   it('sends an id as one path segment, so it cannot reach another path', async () => {
@@ -112,9 +156,10 @@ describe('ApiService tokens', () => {
 
   it('guarded calls turn a broken stored token into a failure record; unguarded ones fail', async () => {
     fakeSecureStore.reset({ hasToken: '{not json' });
-    await expect(ApiService.getBookings(null, null, {})).resolves.toMatchObject({
+    // The user reads the config-error text, never the parser's own words.
+    await expect(ApiService.getBookings(null, null, {})).resolves.toEqual({
       success: false,
-      msg: expect.any(String),
+      msg: CONFIG_ERROR_MESSAGE,
     });
     await expect(ApiService.getHotelingSlots(1)).rejects.toThrow();
     expect(api().requests()).toHaveLength(0);
@@ -172,6 +217,21 @@ describe('ApiService result styles', () => {
       status: 200,
       body: { statusCode, message: 'Falla interna', items: [] },
     });
+    await expect(ApiService.getNotifications(token, 1, {})).resolves.toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, null],
+    ['a list', [1, 2], [1, 2]],
+    ['a number', 7, 7],
+    ['a text', '"hola"', 'hola'],
+    [
+      'a failing statusCode with a message that is not text',
+      { statusCode: 503, message: { a: 1 } },
+      { success: false },
+    ],
+  ])('notifications: a 2xx body that is %s passes without a JavaScript error text', async (_case, body, expected) => {
+    api().failNext({ path: 'notifications', kind: 'status', status: 200, body });
     await expect(ApiService.getNotifications(token, 1, {})).resolves.toEqual(expected);
   });
 });

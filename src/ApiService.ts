@@ -25,14 +25,14 @@ import type {
 import {
   doRequest,
   errorHandler,
-  fetchAnswer,
+  fetchOutcome,
   isFailure,
   objectToQueryString,
+  outcomeResult,
   type FailureRecord,
   type ServerResult,
 } from './RequestUtils';
 import { getToken } from './SessionStore';
-import { errorMessage } from './errorMessage';
 
 export type * from './ApiRecords';
 
@@ -45,21 +45,46 @@ function hasId(id: Id | null | undefined): id is Id {
 }
 
 /**
- * The address of `path` under the API root. Ids are encoded as one path
- * segment, so an id read from a QR code or a push cannot reach another path.
+ * Whether `id` cannot stand as a path segment of its own: the URL parser
+ * resolves "." and ".." (also percent-encoded) against the path, so
+ * `bookings/..` would reach another address. A required id must be given.
  */
-export function apiUrl(path: string, ...ids: (Id | null | undefined)[]): string {
-  const segments = ids.filter(hasId).map((id) => '/' + encodeURIComponent(String(id)));
-  return AppConfig.BASE_URL + path + segments.join('');
+function leavesItsSegment(id: Id | null | undefined): boolean {
+  if (!hasId(id)) return true;
+  const dots = String(id).replace(/%2e/gi, '.');
+  return dots === '.' || dots === '..';
 }
 
 /**
- * The address of one record, for the calls whose id is not optional: the id
- * always takes its own segment, so a missing one cannot turn the address into
- * the list's (DELETE bookings) or another path.
+ * What an address with such an id becomes: the request layer forms no
+ * request from it, so the call answers the config-error record and nothing is
+ * sent, whoever sends it.
+ */
+function unformedAddress(path: string): string {
+  return `invalid-id:${path}`;
+}
+
+const segment = (id: Id) => '/' + encodeURIComponent(String(id));
+
+/**
+ * The address of `path` under the API root, with "/" and the id for each id
+ * given (an absent or empty one adds nothing). Ids are encoded as one path
+ * segment, so an id read from a QR code or a push cannot reach another path.
+ */
+export function apiUrl(path: string, ...ids: (Id | null | undefined)[]): string {
+  const given = ids.filter(hasId);
+  if (given.some(leavesItsSegment)) return unformedAddress(path);
+  return AppConfig.BASE_URL + path + given.map(segment).join('');
+}
+
+/**
+ * The address of one record, for the calls whose id is not optional: a
+ * missing id cannot turn the address into the list's (DELETE bookings) or
+ * another path; such a call sends nothing and answers the config-error record.
  */
 export function apiRecordUrl(path: string, id: Id | null | undefined): string {
-  return AppConfig.BASE_URL + path + '/' + encodeURIComponent(String(id));
+  if (leavesItsSegment(id)) return unformedAddress(path);
+  return AppConfig.BASE_URL + path + segment(id as Id);
 }
 
 /** Fixed values come first; a key the caller repeats keeps its place and takes the caller's value. */
@@ -67,12 +92,16 @@ function withQuery(address: string, fixed: Query, query: Query | null | undefine
   return address + '?' + objectToQueryString({ ...fixed, ...(query ?? {}) });
 }
 
-/** Any failure inside becomes the failure record with the failure's own text. */
-async function guarded<T>(operation: () => Promise<T>): Promise<T | FailureRecord> {
+/**
+ * Any failure inside (reading the stored token, forming the query) becomes
+ * the failure record. Its text is logged, never shown: the user reads the
+ * config-error text, as for any request that could not be formed.
+ */
+export async function guarded<T>(operation: () => Promise<T>): Promise<T | FailureRecord> {
   try {
     return await operation();
   } catch (error) {
-    return { success: false, msg: errorMessage(error) };
+    return errorHandler(error);
   }
 }
 
@@ -185,10 +214,10 @@ export const getNotifications = (token: Token, receiverId: Id, query?: Query | n
       method: 'GET',
       token,
     });
-    if (typeof result === 'object' && !isFailure(result)) {
-      const { statusCode } = result;
+    if (typeof result === 'object' && result !== null && !isFailure(result)) {
+      const { statusCode, message } = result;
       if (typeof statusCode === 'number' && statusCode > 400 && statusCode < 600) {
-        return { success: false, msg: result.message };
+        return typeof message === 'string' ? { success: false, msg: message } : { success: false };
       }
     }
     return result;
@@ -246,7 +275,7 @@ export async function uploadAvatar(form: FormData): Promise<ServerResult> {
   try {
     const headers: Record<string, string> = { Authorization: `Bearer ${await getToken()}` };
     if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data; charset=utf-8';
-    return await fetchAnswer(apiUrl('me/photo'), { method: 'PUT', headers, body: form });
+    return outcomeResult(await fetchOutcome(apiUrl('me/photo'), { method: 'PUT', headers, body: form }));
   } catch (error) {
     return errorHandler(error);
   }

@@ -9,6 +9,9 @@ import {
   CONFIG_ERROR_MESSAGE,
   doRequest,
   errorHandler,
+  FALLBACK_FAILURE_MESSAGE,
+  failureText,
+  fetchOutcome,
   NO_ANSWER_MESSAGE,
   objectToQueryString,
   ResponseError,
@@ -45,8 +48,10 @@ describe('objectToQueryString', () => {
   });
 });
 
+// One server for the file: a second one on the same port would meet the pooled connections of the first.
+const api = withDevApi();
+
 describe('doRequest against the server', () => {
-  const api = withDevApi();
   const url = (path: string) => AppConfig.BASE_URL + path;
   let token: string;
   beforeEach(() => {
@@ -122,6 +127,16 @@ describe('doRequest against the server', () => {
       { success: false, msg: NO_ANSWER_MESSAGE },
     ],
     ['a hang-up is no answer', { path: 'settings', kind: 'hangup' }, { success: false, msg: NO_ANSWER_MESSAGE }],
+    [
+      'a message that is not text gives no message',
+      { path: 'settings', kind: 'status', status: 500, body: { statusCode: 500, message: { code: 'E1' } } },
+      { success: false },
+    ],
+    [
+      'an error that is not text beside a list gives no message',
+      { path: 'settings', kind: 'status', status: 400, body: { message: ['a'], error: { code: 'E2' } } },
+      { success: false },
+    ],
   ])('%s', async (_case, rule, expected) => {
     api().failNext(rule);
     await expect(doRequest({ url: url('settings'), method: 'GET', token })).resolves.toEqual(expected);
@@ -153,10 +168,62 @@ describe('doRequest against the server', () => {
     ['a relative address', { url: '/torvan-api/settings' }],
     ['a method that is not one', { method: 'GE T' }],
     ['a body that cannot be serialised', { method: 'POST', requestBody: { big: BigInt(1) } }],
+    ['an address the URL parser refuses', { url: 'http://127.0.0.1:99999/torvan-api/settings' }],
+    ['a port that is not a number', { url: 'http://127.0.0.1:abc/torvan-api/settings' }],
+    ['a token holding a line break', { token: 'abc\r\ndef' }],
+    ['a token holding a character past one byte', { token: 'abc€' }],
   ])('reports a request that could not be formed: %s', async (_case, options) => {
     const result = await doRequest({ url: url('settings'), method: 'GET', token, ...options });
     expect(result).toEqual({ success: false, msg: CONFIG_ERROR_MESSAGE });
     expect(api().requests()).toHaveLength(0);
+  });
+});
+
+describe('fetchOutcome', () => {
+  const url = AppConfig.BASE_URL + 'settings';
+  const init = () => ({ method: 'GET', headers: { Authorization: `Bearer ${api().issueToken(1)}` } });
+
+  it.each<[string, FailRule | undefined, string, object]>([
+    ['a 2xx JSON answer', undefined, 'ok', { status: 200, body: expect.any(Object) }],
+    ['an empty 2xx answer', { path: 'settings', kind: 'status', status: 204, body: '' }, 'ok', { body: '' }],
+    ['a 2xx null body', { path: 'settings', kind: 'status', status: 200, body: null }, 'ok', { body: null }],
+    [
+      'an error status',
+      { path: 'settings', kind: 'status', status: 503, body: { message: 'x' } },
+      'serverFailure',
+      { status: 503, body: { message: 'x' } },
+    ],
+    ['an answer that is not JSON', { path: 'settings', kind: 'invalid-json', status: 200 }, 'notJson', { status: 200 }],
+    ['a hang-up', { path: 'settings', kind: 'hangup' }, 'noAnswer', {}],
+  ])('tells %s apart', async (_case, rule, kind, fields) => {
+    if (rule) api().failNext(rule);
+    await expect(fetchOutcome(url, init())).resolves.toMatchObject({ kind, ...fields });
+  });
+
+  it.each<[string, string, RequestInit]>([
+    ['an address that is not absolute', '/torvan-api/settings', { method: 'GET' }],
+    ['a header value with a line break', url, { method: 'GET', headers: { Authorization: 'Bearer a\nb' } }],
+    ['a header name that is not one', url, { method: 'GET', headers: [['bad name', 'x']] }],
+  ])('sends nothing for %s', async (_case, address, requestInit) => {
+    await expect(fetchOutcome(address, requestInit)).resolves.toMatchObject({ kind: 'notFormed' });
+    expect(api().requests()).toHaveLength(0);
+  });
+
+  it('never logs the value of a header that cannot be sent', async () => {
+    const outcome = await fetchOutcome(url, { method: 'GET', headers: { Authorization: 'Bearer secret\nx' } });
+    expect(JSON.stringify(outcome)).not.toContain('secret');
+  });
+});
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['its own text', { success: false, msg: 'Reserva no encontrada' }, 'Reserva no encontrada'],
+    ['no msg', { success: false }, FALLBACK_FAILURE_MESSAGE],
+    ['a blank msg', { success: false, msg: '  ' }, FALLBACK_FAILURE_MESSAGE],
+    ['a msg that is not text', { success: false, msg: { a: 1 } }, FALLBACK_FAILURE_MESSAGE],
+    ['nothing at all', undefined, FALLBACK_FAILURE_MESSAGE],
+  ])('%s', (_case, failure, expected) => {
+    expect(failureText(failure)).toBe(expected);
   });
 });
 

@@ -63,6 +63,26 @@ export class RequestConfigError extends Error {
 }
 
 const ABSOLUTE_HTTP_URL = /^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
+// RFC 9110: a header name is a token; a value holds no line break, no NUL and no character past one byte.
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/**
+ * How one request ended, told once here for every caller:
+ * - `ok`: a 2xx answer with a JSON body (`''` when it has none);
+ * - `serverFailure`: any other status, with its JSON body (`''` when it has none);
+ * - `notJson`: an answer of any status whose body is not JSON;
+ * - `noAnswer`: the request went out but no answer came (no connection, a hang-up, the time limit);
+ * - `notFormed`: the request could not be formed, so nothing was sent.
+ */
+export type RequestOutcome =
+  | { kind: 'ok'; status: number; body: unknown }
+  | { kind: 'serverFailure'; status: number; body: unknown; headers: Record<string, string> }
+  | { kind: 'notJson'; status: number; text: string; headers: Record<string, string> }
+  | { kind: 'noAnswer'; reason: string }
+  | { kind: 'notFormed'; reason: string };
+
+export type RequestOutcomeKind = RequestOutcome['kind'];
 
 function headersToRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
@@ -80,16 +100,40 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/**
- * Sends one HTTP request and resolves to the parsed body of a 2xx answer (the
- * empty text when there is none). Throws `ResponseError` for any other status,
- * `NoAnswerError` when no usable answer came, `RequestConfigError` when the
- * request could not be formed. The multipart posts use it directly.
- */
-export async function fetchAnswer(url: string, init: RequestInit): Promise<unknown> {
-  if (typeof url !== 'string' || !ABSOLUTE_HTTP_URL.test(url)) {
-    throw new RequestConfigError(`Invalid request address: ${String(url)}`);
+function headerEntries(headers: HeadersInit | undefined): [string, unknown][] {
+  if (headers === undefined || headers === null) return [];
+  if (Array.isArray(headers)) return headers.map(([name, value]) => [String(name), value]);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const entries: [string, unknown][] = [];
+    headers.forEach((value, name) => entries.push([name, value]));
+    return entries;
   }
+  return Object.entries(headers);
+}
+
+/** Why a request cannot be formed from `url` and `init`, or undefined when it can. */
+function unformedReason(url: unknown, init: RequestInit): string | undefined {
+  if (typeof url !== 'string' || !ABSOLUTE_HTTP_URL.test(url)) return `Invalid request address: ${String(url)}`;
+  try {
+    new URL(url);
+  } catch {
+    return `Invalid request address: ${url}`;
+  }
+  for (const [name, value] of headerEntries(init.headers)) {
+    if (!HEADER_NAME.test(name)) return `Invalid header name: ${JSON.stringify(name)}`;
+    // The value itself is never logged: it may be the token.
+    if (typeof value !== 'string' || !HEADER_VALUE.test(value)) return `The value of the header ${name} cannot be sent`;
+  }
+  return undefined;
+}
+
+/**
+ * Sends one HTTP request and tells how it ended (`RequestOutcome`); it never
+ * rejects. Every sender of the app reads its answers through this one place.
+ */
+export async function fetchOutcome(url: string, init: RequestInit): Promise<RequestOutcome> {
+  const unformed = unformedReason(url, init);
+  if (unformed !== undefined) return { kind: 'notFormed', reason: unformed };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestTimeoutMs());
   try {
@@ -99,22 +143,94 @@ export async function fetchAnswer(url: string, init: RequestInit): Promise<unkno
       response = await fetch(url, { ...init, signal: controller.signal });
       text = await response.text();
     } catch (error) {
-      throw new NoAnswerError(error);
+      return { kind: 'noAnswer', reason: errorMessage(error) };
     }
+    const { status } = response;
     const parsed = text === '' ? { ok: true as const, value: '' } : parseJson(text);
-    if (response.status >= 200 && response.status <= 299) {
-      // A 2xx answer that is not JSON is no usable answer; passing the raw
-      // text on would read as a success to every caller.
-      if (!parsed.ok) throw new NoAnswerError(new Error('The answer is not JSON'));
-      return parsed.value;
-    }
-    throw new ResponseError({
-      status: response.status,
-      data: parsed.ok ? parsed.value : text,
-      headers: headersToRecord(response.headers),
-    });
+    if (!parsed.ok) return { kind: 'notJson', status, text, headers: headersToRecord(response.headers) };
+    if (status >= 200 && status <= 299) return { kind: 'ok', status, body: parsed.value };
+    return { kind: 'serverFailure', status, body: parsed.value, headers: headersToRecord(response.headers) };
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** The text a server error body offers the user: its `message`, or its `error` when `message` is a list; only text counts. */
+export function serverMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { message, error } = body as { message?: unknown; error?: unknown };
+  const msg = Array.isArray(message) ? error : message;
+  return typeof msg === 'string' ? msg : undefined;
+}
+
+function responseFailure(data: unknown, status: number, headers: Record<string, string>): FailureRecord {
+  console.log('REQUEST Error on response', data, status, headers);
+  const failure: FailureRecord = { success: false };
+  const msg = serverMessage(data);
+  if (msg !== undefined) failure.msg = msg;
+  return failure;
+}
+
+function noAnswerFailure(): FailureRecord {
+  console.log('REQUEST Error on Request');
+  return { success: false, msg: NO_ANSWER_MESSAGE };
+}
+
+function configFailure(reason: string): FailureRecord {
+  console.log('REQUEST Error on config', reason);
+  return { success: false, msg: CONFIG_ERROR_MESSAGE };
+}
+
+/**
+ * The failure record of an outcome that is not `ok`. A 2xx answer that is not
+ * JSON is no usable answer (passing its text on would read as a success); an
+ * error status whose body is not JSON is a server failure without a text.
+ */
+export function outcomeFailure(outcome: Exclude<RequestOutcome, { kind: 'ok' }>): FailureRecord {
+  switch (outcome.kind) {
+    case 'serverFailure':
+      return responseFailure(outcome.body, outcome.status, outcome.headers);
+    case 'notJson':
+      return isSuccessStatus(outcome.status)
+        ? noAnswerFailure()
+        : responseFailure(outcome.text, outcome.status, outcome.headers);
+    case 'noAnswer':
+      return noAnswerFailure();
+    case 'notFormed':
+      return configFailure(outcome.reason);
+  }
+}
+
+/** The `ServerResult` of an outcome: the body of an `ok` one, else its failure record. */
+export function outcomeResult<T = unknown>(outcome: RequestOutcome): ServerResult<T> {
+  return outcome.kind === 'ok' ? (outcome.body as ServerResult<T>) : outcomeFailure(outcome);
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * Sends one HTTP request and resolves to the parsed body of a 2xx answer (the
+ * empty text when there is none). Throws `ResponseError` for any other status,
+ * `NoAnswerError` when no usable answer came, `RequestConfigError` when the
+ * request could not be formed (nothing is sent then). The multipart posts use
+ * it directly and hand what it throws to `errorHandler`.
+ */
+export async function fetchAnswer(url: string, init: RequestInit): Promise<unknown> {
+  const outcome = await fetchOutcome(url, init);
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.body;
+    case 'serverFailure':
+      throw new ResponseError({ status: outcome.status, data: outcome.body, headers: outcome.headers });
+    case 'notJson':
+      if (isSuccessStatus(outcome.status)) throw new NoAnswerError(new Error('The answer is not JSON'));
+      throw new ResponseError({ status: outcome.status, data: outcome.text, headers: outcome.headers });
+    case 'noAnswer':
+      throw new NoAnswerError(new Error(outcome.reason));
+    case 'notFormed':
+      throw new RequestConfigError(outcome.reason);
   }
 }
 
@@ -122,21 +238,12 @@ export async function fetchAnswer(url: string, init: RequestInit): Promise<unkno
 export function errorHandler(error: unknown): FailureRecord {
   if (error instanceof ResponseError || hasResponse(error)) {
     const { data, status, headers } = error.response;
-    console.log('REQUEST Error on response', data, status, headers);
-    const failure: FailureRecord = { success: false };
-    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-      const body = data as { message?: unknown; error?: unknown };
-      const msg = Array.isArray(body.message) ? body.error : body.message;
-      if (msg !== undefined && msg !== null) failure.msg = String(msg);
-    }
-    return failure;
+    return responseFailure(data, status, headers);
   }
   if (error instanceof NoAnswerError || (typeof error === 'object' && error !== null && 'request' in error)) {
-    console.log('REQUEST Error on Request');
-    return { success: false, msg: NO_ANSWER_MESSAGE };
+    return noAnswerFailure();
   }
-  console.log('REQUEST Error on config', errorMessage(error));
-  return { success: false, msg: CONFIG_ERROR_MESSAGE };
+  return configFailure(errorMessage(error));
 }
 
 function hasResponse(error: unknown): error is { response: ResponseError['response'] } {
@@ -177,18 +284,18 @@ export async function doRequest<T = unknown>({
       Authorization: `Bearer ${token}`,
     };
     const verb = String(method).toUpperCase();
-    if (!/^[A-Z]+$/.test(verb)) throw new RequestConfigError(`Invalid request method: ${String(method)}`);
+    if (!/^[A-Z]+$/.test(verb)) return configFailure(`Invalid request method: ${String(method)}`);
     let body: string | undefined;
     // Like the platform's XHR, a GET or HEAD never carries a body.
     if (requestBody !== undefined && requestBody !== null && verb !== 'GET' && verb !== 'HEAD') {
       try {
         body = JSON.stringify(requestBody, instantsInUtc);
       } catch (error) {
-        throw new RequestConfigError(`The request body cannot be sent: ${(error as Error).message}`);
+        return configFailure(`The request body cannot be sent: ${errorMessage(error)}`);
       }
       headers['Content-Type'] = 'application/json';
     }
-    return (await fetchAnswer(url, { method: verb, headers, body })) as ServerResult<T>;
+    return outcomeResult<T>(await fetchOutcome(url, { method: verb, headers, body }));
   } catch (error) {
     return errorHandler(error);
   }

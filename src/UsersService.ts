@@ -1,5 +1,5 @@
 import type { BossList, ServiceResult, UserInfo } from './ApiRecords';
-import { apiRecordUrl, getMyInfo } from './ApiService';
+import { apiRecordUrl, getMyInfo, guarded } from './ApiService';
 import { doRequest, failureText, isFailure, type ServerResult } from './RequestUtils';
 import { getToken } from './SessionStore';
 import { errorMessage } from './errorMessage';
@@ -11,16 +11,14 @@ type Token = string | null | undefined;
  * `response`, and callers treat a missing list as having no boss.
  */
 export async function getBosses(token: Token, userId: number | string): Promise<ServiceResult<ServerResult<BossList>>> {
-  try {
+  return guarded(async () => {
     const response = await doRequest<BossList>({
       url: apiRecordUrl('users', userId) + '/bosses',
       method: 'GET',
       token,
     });
-    return { success: true, response };
-  } catch (error) {
-    return { success: false, msg: errorMessage(error) };
-  }
+    return { success: true as const, response };
+  });
 }
 
 /**

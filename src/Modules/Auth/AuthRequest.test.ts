@@ -66,12 +66,36 @@ describe('AuthRequest.request', () => {
     expect(failures).toEqual([{ success: false, msg: NO_ANSWER_MESSAGE }]);
   });
 
-  it('resolves even when the answer callback fails', async () => {
-    await expect(
-      request('auth/login', {}, () => {
-        throw new Error('broken screen');
-      }),
-    ).resolves.toBeUndefined();
+  it.each<[string, FailRule, string]>([
+    [
+      'with its message',
+      { path: 'auth/login', kind: 'status', status: 503, body: { statusCode: 503, message: 'En mantenimiento' } },
+      'En mantenimiento',
+    ],
+    ['without a body', { path: 'auth/login', kind: 'status', status: 500, body: '' }, NO_ANSWER_MESSAGE],
+    [
+      'with a message list',
+      { path: 'auth/login', kind: 'status', status: 500, body: { message: ['a'], error: 'Falla' } },
+      'Falla',
+    ],
+  ])('reports a server failure (5xx) as no usable answer %s', async (_case, rule, msg) => {
+    api().failNext(rule);
+    const { answers, failures } = await send('auth/login', { email: 'a@b.com', password: 'x' });
+    expect(answers).toEqual([]);
+    expect(failures).toEqual([{ success: false, msg }]);
+  });
+
+  it('logs a failing answer callback and hands nothing to the failure callback', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onNoAnswer = jest.fn();
+    const onAnswer = jest.fn(() => {
+      throw new Error('broken screen');
+    });
+    await request('auth/login', { email: 'a@b.com', password: 'x' }, onAnswer, onNoAnswer);
+    expect(onAnswer).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 401 }));
+    expect(onNoAnswer).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('AuthRequest: the answer could not be handled', 'auth/login', 'broken screen');
+    log.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../AppConfig';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { errorHandler, fetchAnswer, NO_ANSWER_MESSAGE, ResponseError, type FailureRecord } from '../../RequestUtils';
+import { fetchOutcome, NO_ANSWER_MESSAGE, outcomeFailure, serverMessage, type FailureRecord } from '../../RequestUtils';
 import { StorageKeys } from '../../SessionStore';
 import { errorMessage } from '../../errorMessage';
 
@@ -11,29 +11,32 @@ export type AnswerCallback = (answer: unknown) => void | Promise<void>;
 export type NoAnswerCallback = (failure: FailureRecord) => void | Promise<void>;
 
 /**
- * The answer of a request as the sign-in reads it: the parsed JSON body of any
- * status, or the failure record when there is none to read.
+ * The answer of a request as the sign-in reads it: the parsed JSON body of a
+ * 2xx or 4xx answer, or the failure record when there is none to read. A 5xx
+ * answer says nothing about what was sent (the server is failing), so it
+ * counts as no usable answer, with the server's text when it gives one.
  */
 async function exchange(path: string, body: Record<string, unknown>): Promise<{ answer: unknown } | FailureRecord> {
-  try {
-    const answer = await fetchAnswer(AppConfig.BASE_URL + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    // An empty 2xx body parses to nothing.
-    if (answer === '') return { success: false, msg: NO_ANSWER_MESSAGE };
-    return { answer };
-  } catch (error) {
-    if (error instanceof ResponseError) {
-      // A JSON body of an error status is an answer like any other. A text
-      // here is a body that was not JSON (a proxy's error page, an empty one).
-      const { data } = error.response;
-      if (typeof data !== 'string') return { answer: data };
-      console.log('AuthRequest: the answer is not JSON, status', error.response.status);
+  const outcome = await fetchOutcome(AppConfig.BASE_URL + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  switch (outcome.kind) {
+    case 'ok':
+    case 'serverFailure':
+      if (outcome.status >= 500) {
+        console.log('AuthRequest: the server failed, status', outcome.status);
+        return { success: false, msg: serverMessage(outcome.body) || NO_ANSWER_MESSAGE };
+      }
+      // An empty body parses to nothing.
+      if (outcome.body === '') return { success: false, msg: NO_ANSWER_MESSAGE };
+      return { answer: outcome.body };
+    case 'notJson':
+      console.log('AuthRequest: the answer is not JSON, status', outcome.status);
       return { success: false, msg: NO_ANSWER_MESSAGE };
-    }
-    return errorHandler(error);
+    default:
+      return outcomeFailure(outcome);
   }
 }
 

@@ -6,7 +6,7 @@ import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { isFailure } from '../../RequestUtils';
+import { failureText, isFailure } from '../../RequestUtils';
 import { StorageKeys } from '../../SessionStore';
 import AuthButton from './AuthButton';
 import AuthScreenFrame from './AuthScreenFrame';
@@ -37,7 +37,7 @@ export default function ForgetPassword() {
       }
       const answer = await requestResetPassword({ email });
       if (isFailure(answer)) {
-        showAlert(ResetTexts.errorTitle, answer.msg);
+        showAlert(ResetTexts.errorTitle, failureText(answer));
         return;
       }
       setDialogShown(true);

@@ -28,24 +28,23 @@ const WRONG_PASSWORD = 'no-es-esta';
 // (The library's waitFor polls with setInterval, so these tests wait with
 // `until` below.)
 beforeEach(() => {
-  if (!process.env.NOFAKE)
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 });
 
 afterEach(() => {
@@ -223,21 +222,56 @@ describe('Login attempts', () => {
     expect(stored()).toEqual({ is_attempt: '0', rem_time: NOW.toISOString() });
   });
 
-  it.each<[string, FailRule]>([
-    ['the connection drops', { path: 'auth/login', kind: 'hangup' }],
-    ['the answer is not JSON', { path: 'auth/login', kind: 'invalid-json', status: 200 }],
-  ])('when %s: an alert, the form stays usable and the counter unchanged', async (_case, rule) => {
+  it.each<[string, FailRule, string]>([
+    ['the connection drops', { path: 'auth/login', kind: 'hangup' }, NO_ANSWER_MESSAGE],
+    ['the answer is not JSON', { path: 'auth/login', kind: 'invalid-json', status: 200 }, NO_ANSWER_MESSAGE],
+    [
+      'the server fails with a message',
+      {
+        path: 'auth/login',
+        kind: 'status',
+        status: 503,
+        body: { statusCode: 503, message: 'Servicio en mantenimiento' },
+      },
+      'Servicio en mantenimiento',
+    ],
+    [
+      'the server fails without a body',
+      { path: 'auth/login', kind: 'status', status: 500, body: '' },
+      NO_ANSWER_MESSAGE,
+    ],
+    [
+      'the server fails with a message that is not text',
+      { path: 'auth/login', kind: 'status', status: 500, body: { message: { code: 1 } } },
+      NO_ANSWER_MESSAGE,
+    ],
+  ])('when %s: an alert, the form stays usable and the counter unchanged', async (_case, rule, message) => {
     await openLogin();
     api().failNext(rule);
     fill(EMPLOYEE, WRONG_PASSWORD);
     fireEvent.press(screen.getByTestId('login.submit'));
-    await until(() => expect(fakeAlerts.last()).toMatchObject({ title: '¡Error!', message: NO_ANSWER_MESSAGE }));
+    await until(() => expect(fakeAlerts.last()).toMatchObject({ title: '¡Error!', message }));
     expectFree();
     expect(userInput().props.value).toBe(EMPLOYEE);
     expect(stored()).toEqual({});
 
     await failOnce(4);
     expect(stored()).toEqual({ is_attempt: '4' });
+  });
+
+  it('five presses while the server is down lock nobody out: the right password then signs in', async () => {
+    await openLogin();
+    api().failNext({ path: 'auth/login', kind: 'status', status: 500, times: 5 });
+    fill(EMPLOYEE, FIXTURE_PASSWORD);
+    for (let press = 1; press <= 5; press++) {
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await until(() => expect(loginRequests()).toHaveLength(press));
+      await until(() => expect(fakeAlerts.shown()).toHaveLength(press));
+    }
+    expectFree();
+    expect(stored()).toEqual({});
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await until(() => expect(currentRouteName()).toBe('Home'));
   });
 });
 

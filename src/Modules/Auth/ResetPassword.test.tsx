@@ -153,6 +153,21 @@ describe('ResetPassword answers', () => {
       { path: 'auth/change-password', kind: 'hangup' },
       { title: '¡Error!', message: NO_ANSWER_MESSAGE },
     ],
+    [
+      'a server failure: "¡Error!" with its message',
+      {
+        path: 'auth/change-password',
+        kind: 'status',
+        status: 502,
+        body: { statusCode: 502, message: 'Servicio no disponible', error: 'Bad Gateway' },
+      },
+      { title: '¡Error!', message: 'Servicio no disponible' },
+    ],
+    [
+      'a server failure without a message: "¡Error!" with the no-answer text',
+      { path: 'auth/change-password', kind: 'status', status: 500, body: '' },
+      { title: '¡Error!', message: NO_ANSWER_MESSAGE },
+    ],
   ])('%s, and the form stays usable', async (_case, rule, alert) => {
     api().failNext(rule);
     await openForm();

@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedOutScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { failureText } from '../../RequestUtils';
 import { clearStore, StorageKeys } from '../../SessionStore';
 import AuthButton from './AuthButton';
 import AuthErrorText from './AuthErrorText';
@@ -100,7 +101,7 @@ export default function ResetPassword({ route }: SignedOutScreenProps<'ResetPass
     setBusy(true);
     await request('auth/change-password', { pin, email, password: newPassword }, handleAnswer, (failure) => {
       setBusy(false);
-      showAlert(LoginTexts.noAnswerTitle, failure.msg);
+      showAlert(LoginTexts.noAnswerTitle, failureText(failure));
     });
   });
 

@@ -10,6 +10,7 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedOutScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { browser } from '../../platform/browser';
+import { failureText } from '../../RequestUtils';
 import { storeSession, storeSettings } from '../../SessionStore';
 import { TermsTexts } from './texts';
 import { errorMessage } from '../../errorMessage';
@@ -36,7 +37,7 @@ export default function TermsConditions({ route }: SignedOutScreenProps<'TermsCo
       const answer = await acceptTerms(token, { userId: userData.id as number | string });
       if (answer.success === false) {
         setSending(false);
-        showAlert(TermsTexts.errorTitle, answer.msg);
+        showAlert(TermsTexts.errorTitle, failureText(answer));
         return;
       }
       const settings = await getSettings(token);

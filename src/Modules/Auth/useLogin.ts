@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigation';
 import { registerPushDevice } from '../../notifications/pushIntake';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { fetchAnswer } from '../../RequestUtils';
+import { failureText, fetchOutcome } from '../../RequestUtils';
 import { StorageKeys, storeSession, storeSettings } from '../../SessionStore';
 import { request } from './AuthRequest';
 import { LoginTexts } from './texts';
@@ -37,18 +37,15 @@ function tokenOf(answer: unknown): string | undefined {
   return token ? String(token) : undefined;
 }
 
-/** A GET with the token just received; the parsed answer, or undefined (logged) when it failed. */
+/** A GET with the token just received; the parsed answer of a 2xx, or undefined (logged) for any other outcome. */
 async function readSignedIn(path: string, bearer: string): Promise<{ answer: unknown } | undefined> {
-  try {
-    const answer = await fetchAnswer(apiUrl(path), {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    });
-    return { answer };
-  } catch (error) {
-    console.log(`Error on Login: GET ${path}`, errorMessage(error));
-    return undefined;
-  }
+  const outcome = await fetchOutcome(apiUrl(path), {
+    method: 'GET',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+  });
+  if (outcome.kind === 'ok') return { answer: outcome.body };
+  console.log(`Error on Login: GET ${path}`, outcome.kind);
+  return undefined;
 }
 
 async function storedDeviceToken(): Promise<string | undefined> {
@@ -224,7 +221,7 @@ export function useLogin() {
         else await completeSignIn(bearer);
       },
       // No usable answer says nothing about the credentials: it is no attempt.
-      (failure) => showAlert(LoginTexts.noAnswerTitle, failure.msg),
+      (failure) => showAlert(LoginTexts.noAnswerTitle, failureText(failure)),
     );
   };
 
