@@ -58,10 +58,11 @@ export interface DevApi {
   /**
    * Holds the next API call to `path` (relative to the API root, no query;
    * any method when none is given) unanswered until the returned release is
-   * called; it is then answered as usual. For tests that need answers to
-   * arrive in a given order. A reset or close releases every hold.
+   * called; it is then answered as usual, and the promise the release gives
+   * settles once the answer has been written. For tests that need answers
+   * to arrive in a given order. A reset or close releases every hold.
    */
-  holdNext(path: string, method?: string): () => void;
+  holdNext(path: string, method?: string): () => Promise<void>;
   /** API calls received since start/reset/clearRequests (not control calls, not CORS preflights). */
   requests(): RecordedRequest[];
   clearRequests(): void;
@@ -207,7 +208,15 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   let rules: { rule: FailRule; left: number }[] = [];
   /** How far the server's clock runs ahead of the real one (setClock). */
   let clockShiftMs = 0;
-  let holds: { path: string; method?: string; taken: boolean; gate: Promise<void>; release: () => void }[] = [];
+  interface Hold {
+    path: string;
+    method?: string;
+    taken: boolean;
+    gate: Promise<void>;
+    release: () => void;
+    answered: () => void;
+  }
+  let holds: Hold[] = [];
   const sockets = new Set<Socket>();
 
   function takeRule(method: string, relative: string): FailRule | undefined {
@@ -319,6 +328,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     const hold = holds.find((h) => !h.taken && h.path === trimSlashes(relative) && (!h.method || h.method === method));
     if (hold) {
       hold.taken = true;
+      res.once('finish', hold.answered);
       await hold.gate;
     }
     const answer = await answerApi(method, relative, query, headers, raw, body).catch(errorAnswer);
@@ -387,11 +397,18 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     },
     holdNext(path, method) {
       let release = () => {};
+      let answered = () => {};
       const gate = new Promise<void>((resolve) => {
         release = resolve;
       });
-      holds.push({ path: trimSlashes(path), method: method?.toUpperCase(), taken: false, gate, release });
-      return release;
+      const written = new Promise<void>((resolve) => {
+        answered = resolve;
+      });
+      holds.push({ path: trimSlashes(path), method: method?.toUpperCase(), taken: false, gate, release, answered });
+      return () => {
+        release();
+        return written;
+      };
     },
     requests: () => recorded.map((r) => ({ ...r, headers: { ...r.headers } })),
     clearRequests() {

@@ -358,6 +358,37 @@ const drawSpainFloor = floorPlan(1428, 938, [
   [156, 200, 464, 96],
   [700, 200, 600, 96],
 ]);
+const GREY: Color = [0xb0, 0xb0, 0xb0];
+
+function drawEmptyNotifications(canvas: Canvas) {
+  // A bell over an empty tray.
+  canvas.fill(roundRect(6, 42, 48, 12, 4), [0xd8, 0xd8, 0xd8]);
+  canvas.fill(union(circle(30, 26, 14), roundRect(16, 26, 28, 12, 0), roundRect(11, 35, 38, 5, 2.5)), GREY);
+  canvas.fill(union(circle(30, 10, 3), circle(30, 43, 4)), GREY);
+}
+
+function drawCar(canvas: Canvas) {
+  canvas.fill(
+    polygon([
+      [5, 9],
+      [7, 4],
+      [13, 4],
+      [15, 9],
+    ]),
+    INK,
+  );
+  canvas.fill(roundRect(2, 8, 16, 6, 2), INK);
+  canvas.fill(union(circle(6, 15, 2.2), circle(14, 15, 2.2)), INK);
+  canvas.fill(union(circle(6, 15, 0.9), circle(14, 15, 0.9), roundRect(8, 5.5, 4, 3, 0.5)), WHITE);
+}
+
+function drawGroup(canvas: Canvas) {
+  // Two people at a shared desk.
+  canvas.fill(union(circle(6, 5, 2.5), circle(14, 5, 2.5)), GREEN);
+  canvas.fill(union(roundRect(2.5, 8.5, 7, 5, 2.5), roundRect(10.5, 8.5, 7, 5, 2.5)), GREEN);
+  canvas.fill(roundRect(1, 13, 18, 3, 1), INK);
+  canvas.fill(union(roundRect(3, 15, 2, 4, 0.5), roundRect(15, 15, 2, 4, 0.5)), INK);
+}
 
 const PICTURES: Picture[] = [
   { file: 'clock.png', width: 60, height: 71, scales: DENSITIES, draw: drawClock },
@@ -371,6 +402,23 @@ const PICTURES: Picture[] = [
   { file: 'favicon.png', width: 1024, height: 1024, scales: [1], pixelScale: 48 / 1024, draw: drawIcon },
   { file: 'mexico.png', width: 633, height: 1428, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawMexicoFloor },
   { file: 'spain.png', width: 1428, height: 938, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawSpainFloor },
+  {
+    file: 'empty-notifications.png',
+    width: 60,
+    height: 60,
+    scales: DENSITIES,
+    dir: 'Modules/Notifications/components/assets',
+    draw: drawEmptyNotifications,
+  },
+  {
+    file: 'car.png',
+    width: 20,
+    height: 20,
+    scales: DENSITIES,
+    dir: 'Modules/Notifications/NotificationDetails/assets',
+    draw: drawCar,
+  },
+  { file: 'Grupo.png', width: 20, height: 20, scales: DENSITIES, dir: 'Modules/WorkStations/assets', draw: drawGroup },
 ];
 
 function fileFor(file: string, scale: number): string {

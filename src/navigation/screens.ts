@@ -27,6 +27,8 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkInterruptAuthorization: lazyScreen(
     () => import('../Modules/WorkInterruptAuthorization/WorkInterruptAuthorization'),
   ),
+  Notifications: lazyScreen(() => import('../Modules/Notifications/Notifications')),
+  NotifyDetails: lazyScreen(() => import('../Modules/Notifications/NotificationDetails/NotifyDetails')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
