@@ -29,6 +29,9 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   ),
   Notifications: lazyScreen(() => import('../Modules/Notifications/Notifications')),
   NotifyDetails: lazyScreen(() => import('../Modules/Notifications/NotificationDetails/NotifyDetails')),
+  Workstations: lazyScreen(() => import('../Modules/WorkStations/WorkstationsEntry')),
+  WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
+  WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

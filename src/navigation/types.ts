@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ReservationDraft } from '../Modules/WorkStations/ReservationDraft';
 import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
 
 /**
@@ -20,7 +21,7 @@ type ParamsFor<Names extends string, Listed extends Partial<Record<Names, object
 export type SignedInParamList = ParamsFor<
   SignedInRouteName,
   {
-    WorkStationConfirm: { workStationReservation: RouteRecord };
+    WorkStationConfirm: { workStationReservation: ReservationDraft };
     WorkStationCheckInOut: RouteRecord | undefined;
     WorkPlaceDetails: RouteRecord | undefined;
     WorkStationsSuggestions: RouteRecord | undefined;

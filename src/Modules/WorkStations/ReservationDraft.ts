@@ -1,0 +1,70 @@
+import type { DateTime } from 'luxon';
+
+import { SlotType } from '../../constants';
+
+type Id = number | string;
+
+/**
+ * The booking being composed, handed from a create screen to its confirm
+ * screen. Start and end stay a day and two "HH:mm" wall times; readers build
+ * the instants in `buildingTimezone` (see bookingInstants). Other roads add
+ * fields of their own.
+ */
+export interface ReservationDraft {
+  bossEmail: string;
+  description: string;
+  /** Not used when `isPerDay`. */
+  endTime: string;
+  reason: string;
+  floorId: Id;
+  buildingId: Id;
+  /** The chosen seat: `id` of a free hoteling slot. */
+  slotId: Id;
+  startTime: string;
+  slotType: string;
+  isPerDay: boolean;
+  comment: string;
+  /** The chosen day as shown, "DD/MM/YYYY". */
+  startDate: string;
+  /** The building's IANA zone name. */
+  buildingTimezone: string;
+  buildingName: string;
+  floorName: string;
+  /** The chosen day; only its calendar day is read. */
+  startDateRaw?: DateTime;
+  slotName?: string;
+  [field: string]: unknown;
+}
+
+/** A fresh draft of a workstation booking. */
+export function initialReservationDraft(): ReservationDraft {
+  return {
+    bossEmail: '',
+    description: '',
+    endTime: '',
+    reason: '',
+    floorId: '',
+    buildingId: '',
+    slotId: '',
+    startTime: '',
+    slotType: SlotType.HOTELING,
+    isPerDay: false,
+    comment: '',
+    startDate: '',
+    buildingTimezone: '',
+    buildingName: '',
+    floorName: '',
+  };
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether the draft names everything a booking needs: building, floor, day,
+ * start and seat, and the end unless it lasts the whole day.
+ */
+export function hasRequiredFields(draft: ReservationDraft): boolean {
+  const required = [draft.buildingId, draft.floorId, draft.startDate, draft.startTime, draft.slotId];
+  if (!draft.isPerDay) required.push(draft.endTime);
+  return required.every(filled);
+}

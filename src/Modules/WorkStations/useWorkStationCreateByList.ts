@@ -1,0 +1,304 @@
+import { DateTime } from 'luxon';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { BookingAvailabilityQuery, Building, Floor, UserInfo } from '../../ApiRecords';
+import { getBookingAvailability, getBookings } from '../../ApiService';
+import { type CalendarChoice, calendarChoiceToDate } from '../../components/CalendarDatePicker';
+import { SlotType, TIME_TYPES } from '../../constants';
+import { UserContext } from '../../context/UserContext';
+import { hasPermission } from '../../hasPermission';
+import { useLatestSearch } from '../../hooks/useLatestSearch';
+import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
+import { goBack, navigate, navigationRef } from '../../navigation/navigation';
+import { showAlert } from '../../platform/alerts';
+import { FALLBACK_FAILURE_MESSAGE, failureText, isFailure } from '../../RequestUtils';
+import { obtainBuildings, obtainFloors } from './BookingDataService';
+import { bookingDayEnd, bookingInstant, bookingSpan, toServerInstant } from './bookingInstants';
+import type { AvailableHotelingSlot } from './bookingRecords';
+import { hasRequiredFields, initialReservationDraft, type ReservationDraft } from './ReservationDraft';
+import { AlertTitles, CreateByListTexts as T } from './texts';
+import { getUsedRanges, overlapsUsedRange, type UsedTimeRange } from './usedRanges';
+
+type Id = number | string;
+
+/** What a user must hold to book a workstation by list. */
+export const CREATE_BY_LIST_PERMISSIONS = [
+  'building.search',
+  'booking.search',
+  'floor.search',
+  'booking.create.hoteling',
+  'hoteling.search',
+] as const;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The free-seat query of a draft, keys in the order the server reads them;
+ * null while the draft lacks a field the search needs. A whole day is
+ * searched up to one minute before its end. Throws when a value cannot be read.
+ */
+export function availabilityQuery(
+  draft: Pick<
+    ReservationDraft,
+    'startDateRaw' | 'buildingTimezone' | 'startTime' | 'endTime' | 'buildingId' | 'floorId' | 'isPerDay'
+  >,
+): BookingAvailabilityQuery | null {
+  const { startDateRaw, buildingTimezone, startTime, endTime, buildingId, floorId, isPerDay } = draft;
+  const needed = [startDateRaw, buildingTimezone, startTime, buildingId, floorId];
+  if (!isPerDay) needed.push(endTime);
+  if (!needed.every(filled)) return null;
+  const end = isPerDay
+    ? bookingDayEnd(startDateRaw, buildingTimezone).minus({ minutes: 1 })
+    : bookingInstant(startDateRaw, endTime, buildingTimezone);
+  return {
+    buildingId,
+    floorId,
+    slotType: SlotType.HOTELING,
+    startTime: toServerInstant(bookingInstant(startDateRaw, startTime, buildingTimezone)),
+    endTime: toServerInstant(end),
+  };
+}
+
+/** The user's own bookings are read from the start of yesterday (phone zone) to a year from now. */
+function ownBookingsQuery(userId: Id) {
+  const now = DateTime.local();
+  return {
+    slotType: SlotType.HOTELING,
+    userId,
+    date_init: toServerInstant(now.startOf('day').minus({ days: 1 })),
+    date_final: toServerInstant(now.plus({ years: 1 })),
+  };
+}
+
+const info = (text: string) => showAlert(AlertTitles.info, text);
+const error = (text: string) => showAlert(AlertTitles.error, text);
+
+/** A failure of the set-up that has shown its own alert and led away. */
+class SetupStopped extends Error {}
+
+/** The state and handlers of booking a workstation by list. */
+export function useWorkStationCreateByList() {
+  const user = useContext(UserContext);
+  const userInfo = useRef(user.info as Partial<UserInfo>);
+  userInfo.current = user.info as Partial<UserInfo>;
+
+  const [loading, setLoading] = useState(true);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [buildings, setBuildings] = useState<Building[]>([]);
+  const [floors, setFloors] = useState<Floor[]>([]);
+  const [slots, setSlots] = useState<AvailableHotelingSlot[]>([]);
+  const [usedRanges, setUsedRanges] = useState<UsedTimeRange[]>([]);
+  const [draft, setDraft] = useState<ReservationDraft>(initialReservationDraft);
+  const seatSearch = useLatestSearch();
+  const floorSearch = useLatestSearch();
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const leaveTo = (route: 'Workstations' | 'back', title: string, text: string): never => {
+      setLoading(false);
+      if (open.current) {
+        if (route === 'back' && navigationRef.canGoBack()) goBack();
+        else navigate('Workstations');
+      }
+      showAlert(title, text);
+      throw new SetupStopped();
+    };
+
+    const setUp = async () => {
+      if (!(await hasPermission(CREATE_BY_LIST_PERMISSIONS)))
+        return leaveTo('Workstations', AlertTitles.error, T.noPermission);
+      const found = await obtainBuildings();
+      if (!found) throw new Error('the buildings could not be read');
+      if (found.length === 0) return leaveTo('Workstations', AlertTitles.error, T.noBuildings);
+
+      const { id: userId, buildingId } = userInfo.current;
+      const building = found.find((b) => b.id === buildingId);
+      if (!building) throw new Error('the default building is not in the list');
+      const buildingFloors = await obtainFloors(building.id);
+      if (!buildingFloors) throw new Error('the floors could not be read');
+      const first = buildingFloors[0];
+
+      if (!filled(userId)) return leaveTo('Workstations', AlertTitles.error, FALLBACK_FAILURE_MESSAGE);
+      const own = await getBookings(null, null, ownBookingsQuery(userId as Id));
+      if (isFailure(own)) return leaveTo('back', AlertTitles.error, T.usedRangesFailed);
+
+      const ownItems = typeof own === 'object' && own !== null && Array.isArray(own.items) ? own.items : [];
+      setUsedRanges(getUsedRanges(ownItems, SlotType.HOTELING));
+      setBuildings(found);
+      setFloors(buildingFloors);
+      setDraft((current) => ({
+        ...current,
+        buildingId: building.id,
+        buildingTimezone: building.timezoneName,
+        buildingName: building.name,
+        floorId: first ? first.id : '',
+        floorName: first ? first.name : '',
+      }));
+      setLoading(false);
+    };
+
+    setUp().catch((failure: unknown) => {
+      if (failure instanceof SetupStopped) return;
+      console.log('Error on set up WorkStationCreateByList', failure);
+      // The form cannot stand without its building and floors: back to the list.
+      setLoading(false);
+      if (open.current) navigate('Workstations');
+      error(T.setupFailed);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Every change of the choice searches the free seats again; only the
+  // latest search's answer reaches the list.
+  const { run: runSeatSearch, supersede: supersedeSeatSearch } = seatSearch;
+  const { startDateRaw, buildingTimezone, startTime, endTime, startDate, buildingId, floorId, isPerDay } = draft;
+  useEffect(() => {
+    let query: BookingAvailabilityQuery | null;
+    try {
+      query = availabilityQuery({
+        startDateRaw,
+        buildingTimezone,
+        startTime,
+        endTime,
+        buildingId,
+        floorId,
+        isPerDay,
+      });
+    } catch {
+      supersedeSeatSearch();
+      error(T.searchFailed);
+      return;
+    }
+    if (!query) {
+      supersedeSeatSearch();
+      setSlots([]);
+      return;
+    }
+    const asked = query;
+    void runSeatSearch(
+      () => getBookingAvailability<AvailableHotelingSlot>(null, asked),
+      (answer) => {
+        if (isFailure(answer)) {
+          setSlots([]);
+          error(failureText(answer));
+          return;
+        }
+        const found = typeof answer === 'object' && answer !== null && Array.isArray(answer.items) ? answer.items : [];
+        const first = found[0];
+        setSlots(found);
+        setDraft((current) => ({ ...current, slotId: first ? first.id : '', slotName: first ? first.name : '' }));
+      },
+      () => error(T.searchFailed),
+    );
+  }, [
+    runSeatSearch,
+    supersedeSeatSearch,
+    startDateRaw,
+    buildingTimezone,
+    startTime,
+    endTime,
+    startDate,
+    buildingId,
+    floorId,
+    isPerDay,
+  ]);
+
+  const onChangeBuilding = (id: Id) => {
+    const building = buildings.find((b) => b.id === id);
+    void floorSearch.run(
+      () => obtainFloors(id),
+      (found) => {
+        if (!found || !building) {
+          error(T.buildingChangeFailed);
+          return;
+        }
+        if (found.length === 0) {
+          showAlert(AlertTitles.plainError, T.buildingWithoutFloors);
+          return;
+        }
+        setDraft((current) => ({
+          ...current,
+          buildingId: id,
+          buildingTimezone: building.timezoneName,
+          buildingName: building.name,
+          floorId: found[0].id,
+          floorName: found[0].name,
+        }));
+        setFloors(found);
+      },
+      () => error(T.buildingChangeFailed),
+    );
+  };
+
+  const onChangeFloor = (id: Id) => {
+    const floor = floors.find((f) => f.id === id);
+    setDraft((current) => ({ ...current, floorId: id, floorName: floor?.name ?? '' }));
+  };
+
+  const onChangeSlot = (id: Id) => {
+    const slot = slots.find((s) => s.id === id);
+    setDraft((current) => ({ ...current, slotId: id, slotName: slot?.name ?? '' }));
+  };
+
+  const onConfirmDate = (choice: CalendarChoice) => {
+    const day = calendarChoiceToDate(choice);
+    setDraft((current) => ({ ...current, startDateRaw: day, startDate: day.toFormat('dd/MM/yyyy') }));
+    setCalendarOpen(false);
+  };
+
+  const onSelectTime = ({ type, selectedTime }: TimeSelection) => {
+    if (type === 'startTime') setDraft((current) => ({ ...current, startTime: selectedTime }));
+    else if (type === 'endTime') setDraft((current) => ({ ...current, endTime: selectedTime }));
+  };
+
+  const onSelectPeriodicity = (value: string) => {
+    setDraft((current) => ({ ...current, isPerDay: value === TIME_TYPES.DAY }));
+  };
+
+  const onPressWithoutSlots = () => info(T.noAvailability);
+
+  const onSubmit = () => {
+    try {
+      if (!hasRequiredFields(draft)) return info(T.requiredFields);
+      if (!draft.isPerDay && draft.startTime === draft.endTime) return info(T.equalTimes);
+      if (!draft.isPerDay && draft.startTime > draft.endTime) return info(T.startAfterEnd);
+      const { start, end } = bookingSpan(draft);
+      if (overlapsUsedRange(usedRanges, start, end)) return info(T.clash);
+      navigate('WorkStationConfirm', { workStationReservation: draft });
+    } catch (failure) {
+      console.log('Error on check WorkStationCreateByList', failure);
+      error(T.checkFailed);
+    }
+  };
+
+  const onPressBack = () => {
+    if (calendarOpen) setCalendarOpen(false);
+    else navigate('Workstations');
+  };
+
+  return {
+    user,
+    loading,
+    calendarOpen,
+    buildings,
+    floors,
+    slots,
+    draft,
+    searching: seatSearch.searching,
+    onChangeBuilding,
+    onChangeFloor,
+    onChangeSlot,
+    onPressDate: () => setCalendarOpen(true),
+    onConfirmDate,
+    onCloseCalendar: () => setCalendarOpen(false),
+    onSelectTime,
+    onSelectPeriodicity,
+    onPressWithoutSlots,
+    onSubmit,
+    onPressBack,
+    onPressHome: () => navigate('Home'),
+  };
+}
