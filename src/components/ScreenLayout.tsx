@@ -22,12 +22,39 @@ const BACKGROUND = ['#fff', '#fff', '#000', '#000'] as const;
 const BACKGROUND_STOPS = [0, 0.95, 0.95, 1] as const;
 const STATUS_BAR_GREEN = '#72BE44';
 
+export interface FrameBodyProps {
+  avatar?: AvatarSource;
+  navigation?: unknown;
+  children?: ReactNode;
+}
+
+/**
+ * The header, the screen's content and the footer, whose quick-access menu is
+ * open or closed for the whole app: the parts every signed-in frame shares.
+ */
+export function FrameBody({ avatar, navigation, children }: FrameBodyProps) {
+  const { expand, setExpand } = useContext(FooterMenuContext);
+  return (
+    <>
+      <Header navigation={navigation} avatar={avatar} />
+      <View style={styles.fill}>
+        <View style={styles.fill}>{children}</View>
+        <AppFooter
+          isExpanded={expand}
+          onShow={() => setExpand(true)}
+          onHide={() => setExpand(false)}
+          navigation={navigation}
+        />
+      </View>
+    </>
+  );
+}
+
 /**
  * The frame of the signed-in screens: the header, the screen's content and
  * the footer, whose quick-access menu is open or closed for the whole app.
  */
 export default function ScreenLayout({ userData, navigation, children }: ScreenLayoutProps) {
-  const { expand, setExpand } = useContext(FooterMenuContext);
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
@@ -36,16 +63,9 @@ export default function ScreenLayout({ userData, navigation, children }: ScreenL
       <StatusBar hidden={false} style="dark" />
       <View style={{ height: top, backgroundColor: STATUS_BAR_GREEN }} />
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
-        <Header navigation={navigation} avatar={userData.avatar} />
-        <View style={styles.fill}>
-          <View style={styles.fill}>{children}</View>
-          <AppFooter
-            isExpanded={expand}
-            onShow={() => setExpand(true)}
-            onHide={() => setExpand(false)}
-            navigation={navigation}
-          />
-        </View>
+        <FrameBody navigation={navigation} avatar={userData.avatar}>
+          {children}
+        </FrameBody>
       </SafeAreaView>
     </View>
   );

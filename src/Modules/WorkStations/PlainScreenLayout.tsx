@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppFooter from '../../components/AppFooter';
-import Header from '../../components/Header';
-import { FooterMenuContext } from '../../context/FooterMenuContext';
+import { FrameBody } from '../../components/ScreenLayout';
 import type { AvatarSource } from '../../context/UserContext';
 
 export interface PlainScreenLayoutProps {
@@ -20,20 +18,12 @@ export interface PlainScreenLayoutProps {
  * area and the coloured status bar of the usual frame.
  */
 export default function PlainScreenLayout({ userData, navigation, children }: PlainScreenLayoutProps) {
-  const { expand, setExpand } = useContext(FooterMenuContext);
   return (
-    <View style={styles.fill}>
+    <View style={styles.frame}>
       <StatusBar hidden={false} />
-      <Header navigation={navigation} avatar={userData.avatar} />
-      <View style={[styles.fill, styles.content]}>
-        <View style={styles.fill}>{children}</View>
-        <AppFooter
-          isExpanded={expand}
-          onShow={() => setExpand(true)}
-          onHide={() => setExpand(false)}
-          navigation={navigation}
-        />
-      </View>
+      <FrameBody navigation={navigation} avatar={userData.avatar}>
+        {children}
+      </FrameBody>
     </View>
   );
 }
@@ -41,6 +31,5 @@ export default function PlainScreenLayout({ userData, navigation, children }: Pl
 export { PlainScreenLayout };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: '#fff' },
 });
