@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** The confirmation of a workstation booking and its result dialog. */
+export function confirmPage(page: Page) {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  return {
+    screen: shown('confirm.screen'),
+    row: (key: 'building' | 'floor' | 'name' | 'day' | 'time') => shown(`confirmation.${key}`),
+    send: shown('confirm.send'),
+    resultMessage: shown('result.message'),
+    resultButton: shown('result.submit'),
+  };
+}
