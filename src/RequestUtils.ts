@@ -13,6 +13,11 @@ export interface FailureRecord {
  */
 export type ServerResult<T = unknown> = T | '' | FailureRecord;
 
+/** Whether a parsed body is a record (an object that is neither null nor a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isFailure(result: unknown): result is FailureRecord {
   return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === false;
 }
@@ -157,8 +162,8 @@ export async function fetchOutcome(url: string, init: RequestInit): Promise<Requ
 
 /** The text a server error body offers the user: its `message`, or its `error` when `message` is a list; only text counts. */
 export function serverMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const { message, error } = body as { message?: unknown; error?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { message, error } = body;
   const msg = Array.isArray(message) ? error : message;
   return typeof msg === 'string' ? msg : undefined;
 }

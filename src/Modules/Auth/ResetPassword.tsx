@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedOutScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { failureText } from '../../RequestUtils';
+import { failureText, isRecord } from '../../RequestUtils';
 import { clearStore, StorageKeys } from '../../SessionStore';
 import AuthButton from './AuthButton';
 import AuthErrorText from './AuthErrorText';
@@ -16,10 +16,6 @@ import AuthTextField from './AuthTextField';
 import { LoginTexts, ResetTexts } from './texts';
 import { useKeyboardScrolling } from './useKeyboardScrolling';
 import { errorMessage } from '../../errorMessage';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `success` equal to 1: true, 1 or "1". */
 function isSuccess(answer: Record<string, unknown>): boolean {

@@ -1,10 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { withDevApi } from '../../../test/devApi';
 import { renderApp, renderRoutes } from '../../../test/renderApp';
 import { AppEventBus } from '../../AppEventBus';
+import avatarPlaceholder from '../../assets/avatar-placeholder.png';
 import { currentRouteName, navigate, navigationRef } from '../../navigation/navigation';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import type { PushNotificationData } from '../../notifications/PushNotificationData';
 import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { fakeSecureStore, secureStore } from '../../platform/secureStore/fake';
@@ -12,10 +15,26 @@ import { fakeSecureStore, secureStore } from '../../platform/secureStore/fake';
 const api = withDevApi();
 const EMPLOYEE_ID = 1;
 
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 function storeSession(token: string) {
   fakeSecureStore.reset({ hasToken: JSON.stringify(token) });
   fakeKeyValueStore.reset({ isLogin: '1', userData: '{"id":1}', is_attempt: '2', NotificationToken: '{"token":"x"}' });
 }
+
+/** The alert that offers the way on when the user record cannot be read. */
+const WAY_ON = {
+  title: '¡Error!',
+  message: 'No pudimos cargar tu información. Revisa tu conexión e inténtalo de nuevo.',
+  buttons: [
+    { text: 'Reintentar', onPress: expect.any(Function) },
+    { text: 'Ir al inicio de sesión', onPress: expect.any(Function) },
+  ],
+  options: { cancelable: false },
+};
 
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
@@ -47,6 +66,7 @@ describe('Splash start', () => {
   it('signs a valid session in: fills the user context with a fresh photo address and opens Home', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767052800123);
     storeSession(api().issueToken(EMPLOYEE_ID));
+    const seeded = { ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() };
     const setInfo = jest.fn();
     const setAvatar = jest.fn();
     renderRoutes({ setInfo, setAvatar });
@@ -61,8 +81,7 @@ describe('Splash start', () => {
         .map((r) => r.path),
     ).toEqual(['me/check-token', 'me']);
     // The sequence fills the context only; the store is left as sign-in wrote it.
-    expect(fakeSecureStore.dump()).not.toEqual({});
-    jest.restoreAllMocks();
+    expect({ ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() }).toEqual(seeded);
   });
 
   it('keeps a screen opened above it while the session was being checked', async () => {
@@ -104,13 +123,14 @@ describe('Splash start', () => {
 
   it('offers a way on when the user record cannot be read, and keeps the session', async () => {
     storeSession(api().issueToken(EMPLOYEE_ID));
+    const seeded = { ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() };
     api().failNext({ path: 'me', kind: 'status', status: 500 });
     renderRoutes();
-    expect(await screen.findByTestId('splash.problem')).toBeTruthy();
+    await waitFor(() => expect(fakeAlerts.last()).toEqual(WAY_ON));
     expect(currentRouteName()).toBe('Splash');
-    expect(fakeSecureStore.dump()).not.toEqual({});
+    expect({ ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() }).toEqual(seeded);
 
-    fireEvent.press(screen.getByTestId('splash.retry'));
+    await act(() => fakeAlerts.press('Reintentar'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 
@@ -118,9 +138,94 @@ describe('Splash start', () => {
     storeSession(api().issueToken(EMPLOYEE_ID));
     api().failNext({ path: 'me', kind: 'invalid-json', status: 200, times: 2 });
     renderRoutes();
-    fireEvent.press(await screen.findByTestId('splash.toLogin'));
+    await waitFor(() => expect(fakeAlerts.last()).toEqual(WAY_ON));
+    await act(() => fakeAlerts.press('Ir al inicio de sesión'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect({ ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() }).toEqual({});
+  });
+});
+
+describe('Splash on answers that are not records', () => {
+  const bodies: [string, unknown][] = [
+    ['null', null],
+    ['a list', [{ valid: true }]],
+    ['a number', 1],
+    ['a text', '"valid"'],
+  ];
+
+  it.each(bodies)('a token check answering %s ends the session and opens Login', async (_case, body) => {
+    storeSession(api().issueToken(EMPLOYEE_ID));
+    api().failNext({ path: 'me/check-token', kind: 'status', status: 200, body });
+    renderRoutes();
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect({ ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() }).toEqual({}));
+  });
+
+  it.each<[string, unknown]>([
+    ...bodies,
+    ['items that are not a list', { items: 'ana' }],
+    ['a first item that is not a record', { items: ['ana'] }],
+    ['an empty list', { items: [] }],
+  ])('GET me answering %s offers the way on and keeps the session', async (_case, body) => {
+    storeSession(api().issueToken(EMPLOYEE_ID));
+    const seeded = { ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() };
+    const setInfo = jest.fn();
+    api().failNext({ path: 'me', kind: 'status', status: 200, body });
+    renderRoutes({ setInfo });
+    await waitFor(() => expect(fakeAlerts.last()).toEqual(WAY_ON));
+    expect(setInfo).not.toHaveBeenCalledWith(expect.objectContaining({ id: expect.anything() }));
+    expect({ ...fakeKeyValueStore.dump(), ...fakeSecureStore.dump() }).toEqual(seeded);
+  });
+});
+
+describe('Splash beneath another screen', () => {
+  const avatarSource = () => screen.getByTestId('header.avatar').findByType(Image).props.source;
+
+  async function signedInAs(id: number) {
+    storeSession(api().issueToken(id));
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(avatarSource()).toEqual({ uri: expect.stringContaining(`/users/${id}/photo`) }));
+  }
+
+  it('shows the way on over Home after a sign-in, and leaves no earlier user in the header', async () => {
+    await signedInAs(EMPLOYEE_ID);
+    // Sign out, then a sign-in as another user whose record cannot be read.
+    act(() => navigate('Develop'));
+    await waitFor(() => expect(currentRouteName()).toBe('Development'));
+    storeSession(api().issueToken(2));
+    api().failNext({ path: 'me', kind: 'status', status: 500 });
+    act(() => navigate('Home'));
+    await waitFor(() => expect(shownStack()).toEqual(['Splash', 'Home']));
+    // The way on is an alert, drawn over the screen in view (Home).
+    await waitFor(() => expect(fakeAlerts.last()).toEqual(WAY_ON));
+    expect(currentRouteName()).toBe('Home');
+    expect(avatarSource()).toBe(avatarPlaceholder);
+
+    await act(() => fakeAlerts.press('Reintentar'));
+    await waitFor(() => expect(avatarSource()).toEqual({ uri: expect.stringContaining('/users/2/photo') }));
+    expect(fakeAlerts.shown()).toHaveLength(1);
+    expect(shownStack()).toEqual(['Splash', 'Home']);
+  });
+
+  it('after sign-out, a sign-in as another user shows the new user in the header', async () => {
+    await signedInAs(EMPLOYEE_ID);
+    act(() => navigate('Develop'));
+    await waitFor(() => expect(currentRouteName()).toBe('Development'));
+    storeSession(api().issueToken(2));
+    act(() => navigate('Home'));
+    await waitFor(() => expect(avatarSource()).toEqual({ uri: expect.stringContaining('/users/2/photo') }));
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['with a session leads to Home again', true, 'Home', ['Splash', 'Home']],
+    ['without a session leads to Login', false, 'Login', []],
+  ])('uncovered by a back press, %s', async (_case, keepSession, route, stack) => {
+    await signedInAs(EMPLOYEE_ID);
+    if (!keepSession) fakeSecureStore.reset({});
+    fireEvent.press(screen.getByTestId('placeholder.back'));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    if (stack.length > 0) await waitFor(() => expect(shownStack()).toEqual(stack));
   });
 });
 

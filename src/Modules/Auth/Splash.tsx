@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { checkToken, getMyInfo } from '../../ApiService';
+import { checkToken, getMyInfo, type UserInfo } from '../../ApiService';
 import { AppVersion } from '../../AppConfig';
 import { NotificationType } from '../../constants/NotificationType';
+import avatarPlaceholder from '../../assets/avatar-placeholder.png';
 import logo from '../../assets/logo.png';
 import { AppEventBus, type AppEvents } from '../../AppEventBus';
 import { UserContext } from '../../context/UserContext';
-import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
+import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { errorMessage } from '../../errorMessage';
-import { isFailure } from '../../RequestUtils';
+import { isFailure, isRecord } from '../../RequestUtils';
 import { clearStore, getToken, StorageKeys } from '../../SessionStore';
 import { SplashTexts } from './texts';
 import { userPhotoSource } from './userPhotoSource';
@@ -39,8 +40,6 @@ export function routeTappedNotification({ data }: AppEvents['goToApp']): void {
   }
 }
 
-type Outcome = 'pending' | 'userUnreadable';
-
 /** Empties the store on the way to Login; a store that refuses is logged, and Login opens all the same. */
 async function signOutQuietly(): Promise<void> {
   try {
@@ -50,6 +49,11 @@ async function signOutQuietly(): Promise<void> {
   }
 }
 
+async function leaveForLogin(): Promise<void> {
+  await signOutQuietly();
+  navigate('Login');
+}
+
 /**
  * The first screen of both stacks: it resumes a pending password reset, signs
  * a stored session in, or empties the store and opens Login.
@@ -57,7 +61,6 @@ async function signOutQuietly(): Promise<void> {
 export default function Splash() {
   const { setInfo, setAvatar } = useContext(UserContext);
   const { width } = useWindowDimensions();
-  const [outcome, setOutcome] = useState<Outcome>('pending');
   const mounted = useRef(true);
   const navigation = useNavigation();
 
@@ -76,7 +79,7 @@ export default function Splash() {
     [navigation],
   );
 
-  const start = useCallback(async () => {
+  const start = useCallback(async (): Promise<'done' | 'userUnreadable'> => {
     let resetPending: string | null;
     let resetEmail: string | null;
     let token: string | null;
@@ -87,54 +90,99 @@ export default function Splash() {
       token = await getToken();
     } catch (error) {
       console.log('Error al inicializar Splash', error);
-      return;
+      return 'done';
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return 'done';
     if (resetPending) {
       if (mayLeaveFor('ResetPassword')) navigate('ResetPassword', { user_email: resetEmail });
-      return;
+      return 'done';
     }
     if (token !== null) {
       const check = await checkToken(token);
-      if (!mounted.current) return;
-      if (!isFailure(check) && typeof check === 'object' && check.valid) {
+      if (!mounted.current) return 'done';
+      // Any answer that is not a record with a truthy `valid` ends the session.
+      if (!isFailure(check) && isRecord(check) && check.valid) {
         const info = await getMyInfo(token);
-        const user = !isFailure(info) && typeof info === 'object' ? info.items?.[0] : undefined;
-        if (!mounted.current) return;
-        if (!user) {
+        const items = !isFailure(info) && isRecord(info) ? info.items : undefined;
+        const first: unknown = Array.isArray(items) ? items[0] : undefined;
+        if (!mounted.current) return 'done';
+        if (!isRecord(first)) {
           console.log('Error al hacer auto Login', isFailure(info) ? info.msg : 'sin usuario');
-          setOutcome('userUnreadable');
-          return;
+          // Whoever was signed in before must not show while this start has no user.
+          setInfo({});
+          setAvatar(avatarPlaceholder);
+          return 'userUnreadable';
         }
+        const user = first as UserInfo;
         setInfo(user);
         setAvatar(userPhotoSource(user.id));
         if (mayLeaveFor('Home')) navigate('Home');
-        return;
+        return 'done';
       }
     }
     await signOutQuietly();
     if (mayLeaveFor('Login')) navigate('Login');
+    return 'done';
   }, [mayLeaveFor, setAvatar, setInfo]);
+
+  /**
+   * Runs the start sequence unless one is under way; it never rejects. When
+   * the user record cannot be read it offers the way on in an alert, not in a
+   * view of this screen: after a sign-in Home stands above Splash, and the
+   * way on must show over the screen in view.
+   */
+  const running = useRef(false);
+  const run: () => Promise<void> = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    let outcome: 'done' | 'userUnreadable' = 'done';
+    try {
+      outcome = await start();
+    } catch (error) {
+      console.log('Error al inicializar Splash', errorMessage(error));
+    } finally {
+      running.current = false;
+    }
+    if (outcome === 'userUnreadable' && mounted.current) {
+      showAlert(
+        SplashTexts.problemTitle,
+        SplashTexts.userUnreadable,
+        [
+          { text: SplashTexts.retry, onPress: () => void run() },
+          { text: SplashTexts.toLogin, onPress: () => void leaveForLogin() },
+        ],
+        { cancelable: false },
+      );
+    }
+  }, [start]);
 
   useEffect(() => {
     mounted.current = true;
     const subscription = AppEventBus.addListener('goToApp', routeTappedNotification);
-    start();
+    run();
     return () => {
       mounted.current = false;
       subscription.remove();
     };
-  }, [start]);
+  }, [run]);
 
-  const retry = useSendOnce(async () => {
-    setOutcome('pending');
-    await start();
-  });
-
-  const toLogin = useSendOnce(async () => {
-    await signOutQuietly();
-    navigate('Login');
-  });
+  // Splash is never left in view: uncovered (a back press from the screen
+  // above it), it leads on again as its sequence says.
+  useEffect(() => {
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      run();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, run]);
 
   const logoWidth = width * 0.6;
   return (
@@ -146,17 +194,6 @@ export default function Splash() {
       <Text style={styles.version} testID="splash.version">
         {SplashTexts.version(AppVersion.version)}
       </Text>
-      {outcome === 'userUnreadable' && (
-        <View style={styles.problem} testID="splash.problem">
-          <Text style={styles.problemText}>{SplashTexts.userUnreadable}</Text>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.button} testID="splash.retry">
-            <Text style={styles.buttonText}>{SplashTexts.retry}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={toLogin} style={styles.link} testID="splash.toLogin">
-            <Text style={styles.linkText}>{SplashTexts.toLogin}</Text>
-          </Pressable>
-        </View>
-      )}
     </View>
   );
 }
@@ -165,10 +202,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   logoArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   version: { fontSize: 16, color: '#555', marginBottom: 48 },
-  problem: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center' },
-  problemText: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#72BF44', borderRadius: 25, minWidth: 150, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-  link: { marginTop: 16, padding: 8 },
-  linkText: { color: '#2F80ED', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ export const SplashTexts = {
   startReminder:
     '¡Recordatorio! En 10 minutos empieza tu reserva. Debes hacer checkin en tu reserva, para que esta se mantenga, sino se hace queda liberada.',
   endReminder: 'Te queda 10 minutos de tu reserva. Recuerda hacer Check-Out',
+  problemTitle: '¡Error!',
   userUnreadable: 'No pudimos cargar tu información. Revisa tu conexión e inténtalo de nuevo.',
   retry: 'Reintentar',
   toLogin: 'Ir al inicio de sesión',

@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigation';
 import { registerPushDevice } from '../../notifications/pushIntake';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { failureText, fetchOutcome } from '../../RequestUtils';
+import { failureText, fetchOutcome, isRecord } from '../../RequestUtils';
 import { StorageKeys, storeSession, storeSettings } from '../../SessionStore';
 import { request } from './AuthRequest';
 import { LoginTexts } from './texts';
@@ -25,10 +25,6 @@ export const DEFAULT_DEVELOPER_WORD = 'velquist';
 /** The user text that opens the developer area (`EXPO_PUBLIC_DEVELOPER_WORD`). */
 export function developerWord(): string {
   return process.env.EXPO_PUBLIC_DEVELOPER_WORD?.trim() || DEFAULT_DEVELOPER_WORD;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The token of a login answer, when it carries one. */
