@@ -62,6 +62,10 @@ describe('bearer tokens', () => {
   it.each<[string, string, unknown]>([
     ['the photo of a user', 'users/1/photo', undefined],
     ['the floor picture', 'mask-settings/map?buildingId=101&floorId=201', undefined],
+    ['the privacy notice', 'files/aviso-de-privacidad', undefined],
+    ['the check-in manual', 'settings/manual/Manual_Check', undefined],
+    ['the office manual', 'settings/manual/Manual_de_uso_para_oficinas', undefined],
+    ['the app manual', 'settings/manual/Manual_de_Uso_de_la_APP', undefined],
     ['a password reset', 'auth/reset-password', { email: employee.email }],
     [
       'an outside registration',

@@ -32,7 +32,22 @@ function png(bytes: Buffer, contentType = 'image/png'): RouteAnswer {
   return { contentType, bytes };
 }
 
+/** The manuals and the privacy notice the app opens in the browser, as small pages. */
+const PAGES: Record<string, string> = {
+  'files/aviso-de-privacidad': 'Aviso de Privacidad',
+  'settings/manual/Manual_Check': 'Manual de checkin',
+  'settings/manual/Manual_de_uso_para_oficinas': 'Manual de uso para oficinas',
+  'settings/manual/Manual_de_Uso_de_la_APP': 'Manual de uso de la APP',
+};
+
+function page(title: string): RouteAnswer {
+  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Documento de prueba del servidor de desarrollo.</p></body></html>`;
+  return { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html, 'utf8') };
+}
+
 export const accountRoutes: Route[] = [
+  ...Object.entries(PAGES).map(([path, title]) => openRoute('GET', path, () => page(title))),
+
   openRoute('POST', 'auth/login', (ctx) => {
     const checks = new BodyChecks(bodyRecord(ctx.body));
     const email = checks.text('email');

@@ -1,6 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { UserContext } from '../context/UserContext';
 
 import { DEVELOP_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
 import { developScreens, signedInScreens, signedOutScreens } from './screens';
@@ -33,14 +36,22 @@ function SignedInStackNavigator() {
   );
 }
 
-function DrawerContentPlaceholder() {
-  return <View style={styles.drawer} testID="drawer.content" />;
+// The drawer's code loads with the signed-in branch, not with the first page.
+const ProfileDrawer = lazy(() => import('../components/ProfileDrawer'));
+
+function DrawerContent({ navigation }: { navigation: unknown }) {
+  const userContext = useContext(UserContext);
+  return (
+    <Suspense fallback={<View style={styles.drawer} testID="drawer.content" />}>
+      <ProfileDrawer navigation={navigation} avatar={userContext.avatar} userContext={userContext} />
+    </Suspense>
+  );
 }
 
 function SignedInNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerContentPlaceholder />}
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
       screenOptions={{ ...hidden, drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH } }}
     >
       <Drawer.Screen name="Home" component={SignedInStackNavigator} />
@@ -84,5 +95,5 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: '#000' },
 });
