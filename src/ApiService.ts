@@ -105,6 +105,12 @@ export async function guarded<T>(operation: () => Promise<T>): Promise<T | Failu
   }
 }
 
+/** The records of a list answer; undefined for a failure or an answer without a list. */
+export function itemsOf<T>(answer: ServerResult<ItemsBody<T>> | undefined): T[] | undefined {
+  if (typeof answer !== 'object' || answer === null || isFailure(answer)) return undefined;
+  return Array.isArray(answer.items) ? answer.items : undefined;
+}
+
 /** A failure record passes unchanged; any other body is wrapped. */
 export function wrapOnSuccess<T>(result: ServerResult<T>): ServiceResult<ServerResult<T>> {
   return isFailure(result) ? result : { success: true, response: result };

@@ -9,6 +9,7 @@ import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import { itemsOf } from '../../ApiService';
 import { isFailure } from '../../RequestUtils';
 import {
   getWorkdayInterruptsRequest,
@@ -26,11 +27,6 @@ import { InterruptAuthorizationTexts as T } from './texts';
 const AUTHORIZE_PERMISSION = 'workday.interrupt.authorize';
 
 type Id = WorkInterruptRequest['id'];
-
-function itemsOf<T>(response: unknown): T[] | undefined {
-  const items = typeof response === 'object' && response !== null ? (response as { items?: unknown }).items : undefined;
-  return Array.isArray(items) ? (items as T[]) : undefined;
-}
 
 /** The interrupts waiting for the signed-in authorizer, each authorized at once or rejected with a comment. */
 export default function WorkInterruptAuthorization({ navigation }: SignedInScreenProps<'WorkInterruptAuthorization'>) {
@@ -57,7 +53,7 @@ export default function WorkInterruptAuthorization({ navigation }: SignedInScree
     void run(
       async () => {
         const result = await getWorkdayInterruptsRequest();
-        return result.success ? (itemsOf<WorkInterruptRequest>(result.response) ?? []) : [];
+        return itemsOf(result.success ? result.response : undefined) ?? [];
       },
       (list) => {
         setRequests(list);

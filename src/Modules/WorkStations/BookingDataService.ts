@@ -1,10 +1,17 @@
 import { DateTime } from 'luxon';
 
-import type { Booking, BookingAvailabilityQuery, Building, Floor, ItemsBody } from '../../ApiRecords';
-import { getBookingAvailability, getBookings, getBuildings, getDoubleRooms, getFloors } from '../../ApiService';
+import type { Booking, BookingAvailabilityQuery, Building, Floor } from '../../ApiRecords';
+import {
+  getBookingAvailability,
+  getBookings,
+  getBuildings,
+  getDoubleRooms,
+  getFloors,
+  itemsOf,
+} from '../../ApiService';
 import { SlotType } from '../../constants';
 import { errorMessage } from '../../errorMessage';
-import { failureText, isFailure, type ServerResult } from '../../RequestUtils';
+import { failureText, isFailure } from '../../RequestUtils';
 import { getToken } from '../../SessionStore';
 import { type BookingDay, bookingDayEnd, bookingInstant, toServerInstant } from './bookingInstants';
 import type { AvailabilityResult, AvailableHotelingSlot, AvailableRoom } from './bookingRecords';
@@ -36,11 +43,6 @@ export interface ParkingAvailabilityFields {
   date: BookingDay;
   startTime: string;
   endTime: string;
-}
-
-function itemsOf<T>(answer: ServerResult<ItemsBody<T>>): T[] | undefined {
-  if (typeof answer !== 'object' || answer === null || isFailure(answer)) return undefined;
-  return Array.isArray(answer.items) ? answer.items : undefined;
 }
 
 /** Every building, in the server's order; undefined when the request failed. */

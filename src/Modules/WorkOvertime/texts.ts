@@ -1,0 +1,27 @@
+/** What the overtime list and form say. */
+export const WorkOvertimeTexts = {
+  title: 'Horas extras',
+  requestButton: 'Solicitar horas extras',
+  reason: 'Motivo:',
+  status: 'Estado de la petición:',
+  rejectionReason: 'Razón de rechazo:',
+  cancel: 'Cancelar',
+  errorTitle: '¡Error!',
+  noPermission: 'No tiene los permisos necesarios solicita horas extras.',
+  loadError: 'Ocurrió un error al obtener las solicitudes.',
+  confirmTitle: 'Atención',
+  confirmText: '¿Desea cancelar la solicitud?',
+  confirmKeep: 'Cancelar',
+  confirmDelete: 'Eliminar',
+  deleteErrorTitle: 'Error',
+  deleteError: 'Ocurrió un error al eliminar la solicitud.',
+  // The form
+  formTitle: 'Crear solicitud de Horas Extra',
+  bossLabel: 'Jefe que autoriza:',
+  reasonLabel: 'Motivo:',
+  reasonPlaceholder: 'Motivo de su solicitud',
+  send: 'Solicitar',
+  infoTitle: 'Información',
+  noBoss: 'El usuario no tiene jefes asignados para autorizar sus solicitudes.',
+  missingFields: 'Todos los campos son obligatorios, por favor verifique los datos.',
+} as const;
