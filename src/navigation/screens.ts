@@ -24,6 +24,8 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Splash,
   DevConfiguration: Development,
   WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
+  WorkOvertime: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertime')),
+  WorkOvertimeCreate: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertimeCreate')),
   WorkInterruptAuthorization: lazyScreen(
     () => import('../Modules/WorkInterruptAuthorization/WorkInterruptAuthorization'),
   ),
