@@ -26,6 +26,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
   WorkOvertime: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertime')),
   WorkOvertimeCreate: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertimeCreate')),
+  WorkOvertimeAuthorization: lazyScreen(() => import('../Modules/WorkOvertimeAuthorization/WorkOvertimeAuthorization')),
   WorkInterruptAuthorization: lazyScreen(
     () => import('../Modules/WorkInterruptAuthorization/WorkInterruptAuthorization'),
   ),

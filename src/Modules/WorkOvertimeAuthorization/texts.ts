@@ -1,0 +1,20 @@
+/** What the overtime authorization screen says. */
+export const OvertimeAuthorizationTexts = {
+  titleTop: 'Autorizar',
+  titleBottom: 'horas extras',
+  notice: 'Por el momento no cuenta con solicitudes pendientes.',
+  noticeAccept: 'Aceptar',
+  cardLine: 'Solicitud de horas extras',
+  reason: 'Motivo:',
+  rejectTitle: 'Rechazar solicitud',
+  rejectPrompt: 'Escribe un comentario del motivo de rechazo:',
+  rejectPlaceholder: 'Comentarios',
+  authorizeTitle: 'Aceptar solicitud',
+  authorizePrompt: 'Escribe una cantidad de horas a autorizar',
+  authorizePlaceholder: '0',
+  infoTitle: 'Información',
+  invalidHours: 'Debe ingresar una cantidad de horas válida.',
+  errorTitle: 'Error',
+  reviewError: 'Ocurrió un error al autorizar las horas exta',
+  notDone: 'No se pudo realizar la operación, intente más tarde.',
+} as const;
