@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { requestCardBox } from '../Assistance/requestCardStyle';
 import ReviewButtons from '../../components/ReviewButtons';
+import { cardParts, OwnerHead, PictureLine } from '../Assistance/AuthorizationCardParts';
 import { readInZone, REQUEST_DAY, REQUEST_TIME } from '../Assistance/requestDates';
 import type { WorkInterruptRequest } from '../Assistance/WorkInterruptService';
 import { InterruptAuthorizationTexts as T } from './texts';
@@ -21,43 +20,25 @@ export default function InterruptAuthorizationCard({
 }: InterruptAuthorizationCardProps) {
   const testID = `interruptauth.card.${request.id}`;
   return (
-    <View testID={testID} style={styles.card}>
-      <View style={styles.head}>
-        <Ionicons name="person" size={20} color="#333" />
-        <Text style={styles.owner}>{request.ownerName}</Text>
-      </View>
-      <View style={styles.rule} />
-      <Text style={styles.bold}>{T.reason}</Text>
-      <Text testID={`${testID}.reason`} style={styles.text}>
+    <View testID={testID} style={cardParts.card}>
+      <OwnerHead name={request.ownerName} withPicture />
+      <Text style={cardParts.bold}>{T.reason}</Text>
+      <Text testID={`${testID}.reason`} style={cardParts.text}>
         {request.reason}
       </Text>
-      <View style={styles.line}>
-        <Ionicons name="calendar" size={18} color="#555" />
-        <Text testID={`${testID}.day`} style={styles.text}>
-          {readInZone(request.createdAt, request.timezone, REQUEST_DAY)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Ionicons name="time-outline" size={18} color="#555" />
-        <Text testID={`${testID}.time`} style={styles.text}>
-          {readInZone(request.createdAt, request.timezone, REQUEST_TIME)}
-        </Text>
-      </View>
+      <PictureLine
+        icon="calendar"
+        testID={`${testID}.day`}
+        text={readInZone(request.createdAt, request.timezone, REQUEST_DAY)}
+      />
+      <PictureLine
+        icon="time-outline"
+        testID={`${testID}.time`}
+        text={readInZone(request.createdAt, request.timezone, REQUEST_TIME)}
+      />
       <ReviewButtons onReject={onReject} onAuthorize={onAuthorize} testID={testID} />
     </View>
   );
 }
 
 export { InterruptAuthorizationCard };
-
-const styles = StyleSheet.create({
-  card: {
-    ...requestCardBox,
-  },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  owner: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#333' },
-  rule: { height: 1, backgroundColor: '#C0C0C0', marginVertical: 8 },
-  bold: { fontWeight: 'bold', color: '#333' },
-  text: { color: '#333', marginLeft: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-});

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
+import LargeRequestButton from '../Assistance/LargeRequestButton';
 import { WorkOvertimeTexts } from './texts';
 
 export interface OvertimeRequestButtonProps {
@@ -10,21 +8,13 @@ export interface OvertimeRequestButtonProps {
 /** The large red button that leads to the overtime request form. */
 export default function OvertimeRequestButton({ onPressRequest }: OvertimeRequestButtonProps) {
   return (
-    <Pressable
+    <LargeRequestButton
       testID="workovertime.request"
-      accessibilityRole="button"
+      icon="add-circle"
+      text={WorkOvertimeTexts.requestButton}
       onPress={onPressRequest}
-      style={({ pressed }) => [styles.button, { backgroundColor: pressed ? '#B91646' : '#EC255A' }]}
-    >
-      <Ionicons name="add-circle" size={60} color="#fff" />
-      <Text style={styles.text}>{WorkOvertimeTexts.requestButton.toUpperCase()}</Text>
-    </Pressable>
+    />
   );
 }
 
 export { OvertimeRequestButton };
-
-const styles = StyleSheet.create({
-  button: { minHeight: 160, alignItems: 'center', justifyContent: 'center', marginHorizontal: 15, borderRadius: 10 },
-  text: { marginTop: 10, color: '#fff', fontSize: 20, fontWeight: 'bold' },
-});

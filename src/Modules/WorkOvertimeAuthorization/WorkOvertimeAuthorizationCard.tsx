@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ReviewButtons from '../../components/ReviewButtons';
-import { requestCardBox } from '../Assistance/requestCardStyle';
+import { cardParts, OwnerHead, PictureLine } from '../Assistance/AuthorizationCardParts';
 import { readInZone, REQUEST_DAY } from '../Assistance/requestDates';
 import type { OvertimeRequest } from '../WorkOvertime/WorkOvertimeService';
 import { OvertimeAuthorizationTexts as T } from './texts';
@@ -24,32 +23,21 @@ export default function WorkOvertimeAuthorizationCard({
 }: WorkOvertimeAuthorizationCardProps) {
   const testID = `overtimeauth.card.${request.id}`;
   return (
-    <View testID={testID} style={styles.card}>
-      <Text style={styles.owner}>{request.ownerName}</Text>
-      <View style={styles.rule} />
-      <Text style={styles.text}>{T.cardLine}</Text>
-      <Text style={styles.bold}>{T.reason}</Text>
-      <Text testID={`${testID}.reason`} style={styles.text}>
+    <View testID={testID} style={cardParts.card}>
+      <OwnerHead name={request.ownerName} />
+      <Text style={cardParts.text}>{T.cardLine}</Text>
+      <Text style={cardParts.bold}>{T.reason}</Text>
+      <Text testID={`${testID}.reason`} style={cardParts.text}>
         {request.reason}
       </Text>
-      <View style={styles.line}>
-        <Ionicons name="calendar" size={18} color="#555" />
-        <Text testID={`${testID}.day`} style={styles.text}>
-          {readInZone(request.initWorkOvertime, zone, REQUEST_DAY, { startOfDay: true })}
-        </Text>
-      </View>
+      <PictureLine
+        icon="calendar"
+        testID={`${testID}.day`}
+        text={readInZone(request.initWorkOvertime, zone, REQUEST_DAY, { startOfDay: true })}
+      />
       <ReviewButtons onReject={onReject} onAuthorize={onAuthorize} testID={testID} />
     </View>
   );
 }
 
 export { WorkOvertimeAuthorizationCard };
-
-const styles = StyleSheet.create({
-  card: requestCardBox,
-  owner: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  rule: { height: 1, backgroundColor: '#C0C0C0', marginVertical: 8 },
-  bold: { fontWeight: 'bold', color: '#333', marginTop: 4 },
-  text: { color: '#333', marginLeft: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-});
