@@ -32,7 +32,8 @@ export async function getBosses(token: Token, userId: number | string): Promise<
 export type FirstBossLookup =
   { status: 'found'; email: string } | { status: 'noBoss' } | { status: 'failed'; msg: string };
 
-function hasUserId(id: unknown): id is number | string {
+/** An id a request may carry: a finite number or a non-empty text. */
+export function hasUserId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 

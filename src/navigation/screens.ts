@@ -35,6 +35,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Workstations: lazyScreen(() => import('../Modules/WorkStations/WorkstationsEntry')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
+  Absences: lazyScreen(() => import('../Modules/Absences/Absences')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
