@@ -36,6 +36,9 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),
+  AbsenceCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),
+  VacationsCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),
+  AbsenceEdit: lazyScreen(() => import('../Modules/Absences/AbsenceEdit')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
