@@ -11,7 +11,8 @@ export async function pickCalendarDay(fieldTestID: string, day: string): Promise
   const target = DateTime.fromISO(day);
   const today = DateTime.now();
   const months = (target.year - today.year) * 12 + (target.month - today.month);
-  for (let i = 0; i < months; i += 1) fireEvent.press(screen.getByTestId('calendar.next', { includeHiddenElements: true }));
+  for (let i = 0; i < months; i += 1)
+    fireEvent.press(screen.getByTestId('calendar.next', { includeHiddenElements: true }));
   fireEvent.press(await screen.findByTestId(`calendar.day.${day}`));
   fireEvent.press(screen.getByTestId('calendar.confirm'));
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { ID_BASES } from '../../test/fixtures';
-import { HttpError, forbidden, isoInstant, items, json, notFound } from '../answers';
+import { HttpError, badRequest, forbidden, isoInstant, items, json, notFound } from '../answers';
 import { BodyChecks, QueryChecks, bodyRecord, byPathId } from '../checks';
 import { route, type Route, type UserContext } from '../router';
 import type { DevAbsence, DevAbsenceAvailability } from '../types';
@@ -42,14 +42,13 @@ function ownUserId(ctx: UserContext, userId: number | undefined): void {
   }
 }
 
-/** The span of a body, checked to run forwards. */
+/** The span of a body; `forwards` checks its order once the body's fields have passed. */
 function span(checks: BodyChecks): { startMs: number; endMs: number } {
-  const startMs = checks.instant('startAbsence');
-  const endMs = checks.instant('endAbsence');
-  if (!Number.isNaN(startMs) && !Number.isNaN(endMs) && endMs <= startMs) {
-    checks.messages.push('La fecha de ida debe ser anterior a la fecha de regreso');
-  }
-  return { startMs, endMs };
+  return { startMs: checks.instant('startAbsence'), endMs: checks.instant('endAbsence') };
+}
+
+function forwards({ startMs, endMs }: { startMs: number; endMs: number }): void {
+  if (endMs <= startMs) throw badRequest('La fecha de ida debe ser anterior a la fecha de regreso');
 }
 
 function iso(ms: number): string {
@@ -99,6 +98,7 @@ export const absenceRoutes: Route[] = [
     const { startMs, endMs } = span(checks);
     const reason = absenceType === 'ABSENCE' ? checks.text('reason') : '';
     checks.done();
+    forwards({ startMs, endMs });
     ownUserId(ctx, userId);
     const boss = firstBoss(ctx.store, ctx.user);
     if (!boss) throw conflict('El usuario no tiene jefes asignados');
@@ -133,6 +133,7 @@ export const absenceRoutes: Route[] = [
     const { startMs, endMs } = span(checks);
     const reason = checks.optionalText('reason');
     checks.done();
+    forwards({ startMs, endMs });
     if (absence.status !== 'pending') throw conflict('Solo se pueden modificar las solicitudes pendientes');
     absence.startAbsence = iso(startMs);
     absence.endAbsence = iso(endMs);

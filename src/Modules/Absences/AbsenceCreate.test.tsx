@@ -13,7 +13,10 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 const api = withDevApi();
 const BOSS_EMAIL = FIXTURE_USERS.boss.email;
 
-const posts = () => api().requests().filter((r) => r.method === 'POST' && r.path === 'absences');
+const posts = () =>
+  api()
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === 'absences');
 /** A day ahead on the phone's calendar (UTC here), as 'YYYY-MM-DD'. */
 const dayAhead = (days: number) => DateTime.now().plus({ days }).toISODate() as string;
 

@@ -18,8 +18,14 @@ const AUTHORIZED_STARTED = 6004;
 const REJECTED = 6005;
 const CANCELLED = 6006;
 
-const listRequests = () => api().requests().filter((r) => r.method === 'GET' && r.path === 'absences');
-const deletes = () => api().requests().filter((r) => r.method === 'DELETE');
+const listRequests = () =>
+  api()
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path === 'absences');
+const deletes = () =>
+  api()
+    .requests()
+    .filter((r) => r.method === 'DELETE');
 
 async function openList(userId = EMPLOYEE, permissions?: string[]) {
   await openSignedInRoute(api(), userId, 'Absences', undefined, { permissions });
@@ -46,13 +52,15 @@ describe('Absences list', () => {
       edit: screen.queryByTestId(`absences.item.${id}.edit`) !== null,
       delete: screen.queryByTestId(`absences.item.${id}.delete`) !== null,
     });
-    expect([PENDING_VACATION, PENDING_PERMISSION, AUTHORIZED_AHEAD, AUTHORIZED_STARTED, REJECTED].map(actions)).toEqual([
-      { edit: true, delete: true },
-      { edit: true, delete: true },
-      { edit: false, delete: true },
-      { edit: false, delete: false },
-      { edit: false, delete: false },
-    ]);
+    expect([PENDING_VACATION, PENDING_PERMISSION, AUTHORIZED_AHEAD, AUTHORIZED_STARTED, REJECTED].map(actions)).toEqual(
+      [
+        { edit: true, delete: true },
+        { edit: true, delete: true },
+        { edit: false, delete: true },
+        { edit: false, delete: false },
+        { edit: false, delete: false },
+      ],
+    );
     expect(screen.getByText('Cierre de trimestre')).toBeTruthy();
     expect(screen.getByText('Cita médica')).toBeTruthy();
     // The query names the user, the building and the moment, colons encoded.
