@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server';
+import { SEAT_COUNT, measureSeatListOnce, seedSeats, type SeatListRun } from './benchSeatList';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStaticServer } from './staticServer';
 import { DIST_DIR, WEB_API_URL, ensureWebBuild } from './webBuild';
@@ -12,6 +13,9 @@ import { DIST_DIR, WEB_API_URL, ensureWebBuild } from './webBuild';
  *   (a) the gzipped size of the JavaScript the page loads at start, and
  *   (b) the median time from navigation start until the first screen's marker
  *       is visible, over several runs, each in a fresh browser context.
+ *   (c) the workstation form's free-seat list with 500 free seats: the time
+ *       from the last field change to the list rendered, beside the list's own
+ *       render time, and their ratio (benchSeatList.ts).
  * Options: --runs N (default 7), --selector CSS (the first screen's marker).
  */
 
@@ -191,6 +195,21 @@ async function main(): Promise<void> {
     );
     console.log(`  size: ${sizeKb.toFixed(1)} KB gzipped, ${percentOf(sizeKb, REFERENCE_KB)}`);
     console.log(`  time: ${medianSeconds.toFixed(3)} s median, ${percentOf(medianSeconds, REFERENCE_SECONDS)}`);
+
+    seedSeats(api);
+    const seatRuns: SeatListRun[] = [];
+    for (let i = 0; i < options.runs; i++) seatRuns.push(await measureSeatListOnce(browser, web.url, api));
+    const total = median(seatRuns.map((run) => run.changeToListMs));
+    const alone = median(seatRuns.map((run) => run.listAloneMs));
+    console.log('');
+    console.log(`Workstation by list, ${SEAT_COUNT} free seats (${options.runs} runs):`);
+    console.log(
+      `  last field change to list rendered: ${seatRuns.map((r) => r.changeToListMs.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(
+      `  list alone (answer arrived to list rendered): ${seatRuns.map((r) => r.listAloneMs.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(`  median: ${total.toFixed(0)} ms against ${alone.toFixed(0)} ms, ratio ${(total / alone).toFixed(2)}`);
   } finally {
     await browser.close();
     await web.close();
