@@ -43,6 +43,18 @@ export function handleControl(
       api.setClock(now as string | undefined);
       return json({ now: now ?? null });
     }
+    case 'PUT settings': {
+      // Switches the settings flags for the rest of the test (until a reset).
+      const given = record(body);
+      const flags = ['covidtracker', 'hotelingAuthorization', 'roomAuthorization', 'parkingAuthorization'] as const;
+      const unknown = Object.keys(given).filter((key) => !(flags as readonly string[]).includes(key));
+      const notBoolean = Object.entries(given).filter(([, value]) => typeof value !== 'boolean');
+      if (unknown.length > 0 || notBoolean.length > 0) {
+        throw badRequest([`settings takes true or false for ${flags.join(', ')}`]);
+      }
+      Object.assign(api.store.settings, given);
+      return json(api.store.settings);
+    }
     case 'GET scenarios':
       return json({ items: scenarioNames(), current: api.store.scenario });
     case 'POST fail': {

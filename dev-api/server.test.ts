@@ -239,6 +239,21 @@ describe('control surface over HTTP', () => {
     expect(api().requests()).toEqual([]);
   });
 
+  it('switches a settings flag until the next reset', async () => {
+    const token = api().issueToken(employee.id);
+    const switched = await callDevApi(api(), '/__control/settings', {
+      method: 'PUT',
+      json: { hotelingAuthorization: true },
+    });
+    expect(switched).toMatchObject({ status: 200, body: { hotelingAuthorization: true, roomAuthorization: false } });
+    expect(await callDevApi(api(), 'settings', { token })).toMatchObject({ body: { hotelingAuthorization: true } });
+    for (const json of [{ hotelingAuthorization: 'yes' }, { unknownFlag: true }]) {
+      expect((await callDevApi(api(), '/__control/settings', { method: 'PUT', json })).status).toBe(400);
+    }
+    api().reset();
+    expect(await callDevApi(api(), 'settings', { token })).toMatchObject({ body: { hotelingAuthorization: false } });
+  });
+
   it.each<[string, string, unknown]>([
     ['an unknown scenario', 'reset', { scenario: 'nope' }],
     ['a rule of an unknown kind', 'fail', { path: 'me', kind: 'explode' }],
