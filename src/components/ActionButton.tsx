@@ -7,6 +7,8 @@ export interface ActionButtonProps {
   buttonText: string;
   /** Applied to the container around the button. */
   style?: StyleProp<ViewStyle>;
+  /** Applied to the button itself (its width, for one). */
+  buttonStyle?: StyleProp<ViewStyle>;
   /** Grey and not pressable. */
   disabled?: boolean;
   /** "info" gives the blue button; anything else the green one. */
@@ -27,6 +29,7 @@ export default function ActionButton({
   onPress = doNothing,
   buttonText,
   style,
+  buttonStyle,
   disabled = false,
   type,
   testID = 'actionbutton',
@@ -45,7 +48,7 @@ export default function ActionButton({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress()}
-        style={({ pressed }) => [styles.button, { backgroundColor: colorFor(pressed) }]}
+        style={({ pressed }) => [styles.button, buttonStyle, { backgroundColor: colorFor(pressed) }]}
       >
         <Text style={styles.text}>{buttonText.toUpperCase()}</Text>
       </Pressable>

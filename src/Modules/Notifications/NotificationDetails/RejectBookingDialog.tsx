@@ -49,7 +49,7 @@ export default function RejectBookingDialog({
             testID="reject.send"
             buttonText={NotificationTexts.reject}
             onPress={() => onReject(comment)}
-            style={{ width: (width * 2) / 3 }}
+            buttonStyle={{ width: (width * 2) / 3 }}
           />
         </View>
       </View>
