@@ -66,3 +66,39 @@ test('an employee books a workstation by list, and the seat is gone from the nex
   await chooseAll();
   await expect.poll(form.seatNames).toEqual(['B-01']);
 });
+
+test('with the boss authorization asked for, the booking carries the boss fields and waits for review', async ({
+  page,
+  devApi,
+}) => {
+  await page.request.put(`${devApi.origin}/__control/settings`, { data: { hotelingAuthorization: true } });
+  const form = createByListPage(page);
+  const confirm = confirmPage(page);
+
+  await splashPage(page).open();
+  await loginPage(page).signIn(EMPLOYEE.email, FIXTURE_PASSWORD);
+  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await framePage(page).bar.menu.click();
+  await framePage(page).entry(1).click();
+  await workstationsPage(page).byList.click();
+  await expect(form.screen).toBeVisible();
+  await form.chooseDay(DateTime.utc().toISODate()!);
+  await form.chooseHours('10:00', '12:00');
+  await expect.poll(form.seatNames).toEqual(['A-01', 'A-02', 'A-03', 'A-04']);
+  await form.submit.click();
+
+  await confirm.bossEmail.fill('carlos.mendez@torvanel.com');
+  await confirm.reason.fill('Trabajo en sitio');
+  await confirm.description.fill('Junta con ventas');
+  await confirm.send.click();
+  await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido creada con éxito!');
+  expect(devApi.store.bookings).toEqual([
+    expect.objectContaining({
+      slotId: 401,
+      stage: 'pending',
+      bossEmail: 'carlos.mendez@torvanel.com',
+      reason: 'Trabajo en sitio',
+      description: 'Junta con ventas',
+    }),
+  ]);
+});

@@ -7,6 +7,9 @@ export function confirmPage(page: Page) {
     screen: shown('confirm.screen'),
     row: (key: 'building' | 'floor' | 'name' | 'day' | 'time') => shown(`confirmation.${key}`),
     send: shown('confirm.send'),
+    bossEmail: shown('authorization.bossEmail'),
+    reason: shown('authorization.reason'),
+    description: shown('authorization.description'),
     resultMessage: shown('result.message'),
     resultButton: shown('result.submit'),
   };
