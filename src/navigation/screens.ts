@@ -39,6 +39,9 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   AbsenceCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),
   VacationsCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),
   AbsenceEdit: lazyScreen(() => import('../Modules/Absences/AbsenceEdit')),
+  Assistance: lazyScreen(() => import('../Modules/Assistance/Assistance')),
+  AssistanceCustomLocation: lazyScreen(() => import('../Modules/Assistance/AssistanceCustomLocation')),
+  AssistanceQr: lazyScreen(() => import('../Modules/Assistance/AssistanceQr')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

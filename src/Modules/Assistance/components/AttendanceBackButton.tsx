@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface AttendanceBackButtonProps {
+  navigation: { goBack(): void };
+}
+
+/** The back arrow at the top of the attendance screens that fill the screen. */
+export default function AttendanceBackButton({ navigation }: AttendanceBackButtonProps) {
+  return (
+    <Pressable
+      testID="attendance.back"
+      accessibilityRole="button"
+      accessibilityLabel="Regresar"
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="arrow-back" size={30} color="#fff" />
+    </Pressable>
+  );
+}
+
+export { AttendanceBackButton };
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', padding: 12, borderRadius: 24 },
+  pressed: { opacity: 0.5 },
+});
