@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppEventBus } from './AppEventBus';
 import avatarPlaceholder from './assets/avatar-placeholder.png';
+import CheckReminderHost from './components/CheckReminderHost';
 import ReminderDialog from './components/ReminderDialog';
 import { FooterMenuContext, type FooterMenuContextValue } from './context/FooterMenuContext';
 import { UserContext, type AvatarSource, type UserContextValue } from './context/UserContext';
@@ -16,7 +17,8 @@ import type { UserInfo } from './ApiRecords';
 
 /**
  * The root: the signed-in user and the footer menu's state for every screen,
- * the booking-reminder dialog over whatever shows, and the navigator.
+ * the booking-reminder and check-reminder dialogs over whatever shows, and
+ * the navigator.
  */
 export default function App() {
   const [avatar, setAvatar] = useState<AvatarSource>(avatarPlaceholder);
@@ -49,6 +51,7 @@ export default function App() {
             </NavigationContainer>
           </FooterMenuContext.Provider>
         </UserContext.Provider>
+        <CheckReminderHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

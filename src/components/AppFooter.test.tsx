@@ -10,12 +10,10 @@ import { AppEventBus } from '../AppEventBus';
 import { currentRouteName, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { SignedInRouteName } from '../navigation/routes';
-import { createPushIntake } from '../notifications/pushIntake';
 import { fakeAlerts } from '../platform/alerts/fake';
 import { fakeBrowser } from '../platform/browser/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore/fake';
-import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secureStore/fake';
 import AppFooter from './AppFooter';
 
@@ -322,68 +320,12 @@ describe('AppFooter camera check', () => {
   });
 });
 
-describe('AppFooter check reminder', () => {
-  const TITLE = 'Es hora de registrar tu entrada';
-
-  async function footerWithIntake() {
+describe('AppFooter and check reminders', () => {
+  it('leaves them to the root: a footer does not subscribe, so a reminder cannot show once per footer', async () => {
     storeSession(tokenWith([]));
     renderFooter();
-    await waitFor(() => expect(AppEventBus.listenerCount('assitanceNoti')).toBe(1));
-    return createPushIntake().start();
-  }
-
-  it.each<[string, string | undefined, string | null]>([
-    [
-      'a plain JSON text',
-      JSON.stringify({ message: 'Tu jornada empieza a las 9:00' }),
-      'Tu jornada empieza a las 9:00',
-    ],
-    [
-      'a text with an escaping backslash (only the first goes)',
-      String.raw`{"message":"Tu jornada empieza a las 9\: registra tu \"Check in\""}`,
-      'Tu jornada empieza a las 9: registra tu "Check in"',
-    ],
-    ['a text that does not parse', 'Registra tu entrada', null],
-    ['no text at all', undefined, null],
-  ])('from %s shows the title and what the text holds; "¡LISTO!" closes it', async (_case, jsonData, message) => {
-    const intake = await footerWithIntake();
-    await act(() => fakePush.receive({ id: 'server-7', data: { type: 'Check Reminder', title: TITLE, jsonData } }));
-
-    expect(screen.getByTestId('checkreminder.title')).toHaveTextContent(TITLE);
-    if (message === null) expect(screen.queryByTestId('checkreminder.message')).toBeNull();
-    else expect(screen.getByTestId('checkreminder.message')).toHaveTextContent(message);
-    // The intake went on with the push as with any other.
-    expect(fakePush.posted()).toEqual([expect.objectContaining({ message: TITLE })]);
-
-    const done = screen.getByTestId('checkreminder.done');
-    expect(done).toHaveTextContent('¡LISTO!');
-    fireEvent.press(done);
-    expect(screen.queryByTestId('checkreminder.title')).toBeNull();
-    intake.remove();
-  });
-
-  it('a second reminder while one shows takes its place', async () => {
-    await footerWithIntake();
-    const remind = (title: string, message: string) =>
-      act(() =>
-        AppEventBus.emit('assitanceNoti', {
-          id: title,
-          userInteraction: false,
-          data: { type: 'Check Reminder', title, jsonData: JSON.stringify({ message }) },
-        }),
-      );
-    remind('Entrada', 'Registra tu entrada');
-    remind('Comida', 'Registra tu salida a comer');
-    expect(screen.getAllByTestId('checkreminder.title')).toHaveLength(1);
-    expect(screen.getByTestId('checkreminder.title')).toHaveTextContent('Comida');
-    expect(screen.getByTestId('checkreminder.message')).toHaveTextContent('Registra tu salida a comer');
-  });
-
-  it('gives the subscription up when it unmounts', async () => {
-    storeSession(tokenWith([]));
-    const view = render(<AppFooter isExpanded={false} onShow={jest.fn()} onHide={jest.fn()} />);
-    await waitFor(() => expect(AppEventBus.listenerCount('assitanceNoti')).toBe(1));
-    view.unmount();
+    await screen.findByTestId('footer.menu');
+    await act(async () => {});
     expect(AppEventBus.listenerCount('assitanceNoti')).toBe(0);
   });
 });

@@ -4,15 +4,12 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } fro
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppEventBus } from '../AppEventBus';
 import { navigate } from '../navigation/navigation';
 import type { SignedInRouteName } from '../navigation/routes';
-import type { PushNotificationData, ReceivedNotification } from '../notifications/PushNotificationData';
 import { showAlert } from '../platform/alerts';
 import { browser } from '../platform/browser';
 import { camera } from '../platform/camera';
 import { getStoredSettings } from '../SessionStore';
-import CheckReminderDialog, { readReminderMessage, type ReminderMessage } from './CheckReminderDialog';
 import { frameTexts } from './frameTexts';
 import QuickAccessGrid from './QuickAccessGrid';
 import {
@@ -61,7 +58,7 @@ function openHealthPageInBrowser(): void {
 /**
  * Whether the screen that holds the footer is the one in view; true outside
  * a navigator. Each screen of a stack keeps its footer mounted, and only the
- * one in view shows the menu panel and the reminder.
+ * one in view shows the menu panel.
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
@@ -87,18 +84,10 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-interface Reminder {
-  shown: boolean;
-  data: PushNotificationData;
-  message: ReminderMessage;
-}
-
-const NO_REMINDER: Reminder = { shown: false, data: { title: '', type: '' }, message: {} };
-
 /**
  * The bar at the bottom of the signed-in screens: notifications, the health
  * self-check page, the QR reservation scanner and the quick-access menu, which
- * opens in a bottom panel. It also shows the attendance check reminders.
+ * opens in a bottom panel. (The attendance check reminders are the root's: `CheckReminderHost`.)
  */
 export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps) {
   const [menu, setMenu] = useState<QuickAccessEntry[]>([]);
@@ -106,13 +95,11 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
   const [canBookHoteling, setCanBookHoteling] = useState(false);
   const [healthSetting, setHealthSetting] = useState<unknown>(false);
   const [cameraUsable, setCameraUsable] = useState(false);
-  const [reminder, setReminder] = useState<Reminder>(NO_REMINDER);
   const focused = useScreenFocused();
-  const latest = useLatest({ onHide, focused });
+  const latest = useLatest({ onHide });
 
   useEffect(() => {
     let mounted = true;
-    let subscription: { remove(): void } | undefined;
 
     const goToAndHide = (route: SignedInRouteName) => {
       latest.current.onHide();
@@ -121,12 +108,6 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
     const openHealthPage = () => {
       latest.current.onHide();
       openHealthPageInBrowser();
-    };
-    const takeReminder = (notification: ReceivedNotification) => {
-      if (!latest.current.focused) return;
-      const data = notification.data ?? {};
-      const message = readReminderMessage(data.jsonData);
-      setReminder({ shown: true, data, message });
     };
 
     (async () => {
@@ -138,7 +119,6 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
       const hoteling = permissions.includes('booking.create.hoteling');
       const settings = await getStoredSettings();
       if (!mounted) return;
-      subscription = AppEventBus.addListener('assitanceNoti', takeReminder);
       setMenu(generateAccessMenu(permissions, settings, { goToAndHide, openHealthPage }));
       setCanBookRooms(rooms);
       setCanBookHoteling(hoteling);
@@ -147,7 +127,6 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
 
     return () => {
       mounted = false;
-      subscription?.remove();
     };
   }, [latest]);
 
@@ -179,12 +158,6 @@ export default function AppFooter({ isExpanded, onShow, onHide }: AppFooterProps
           <BarButton testID="footer.menu" icon="grid" onPress={showAction} />
         </View>
       )}
-      <CheckReminderDialog
-        visible={reminder.shown && focused}
-        title={reminder.data.title}
-        message={reminder.message.message}
-        onClose={() => setReminder((current) => ({ ...current, shown: false }))}
-      />
     </>
   );
 }
