@@ -88,7 +88,8 @@ describe('the signed-in frame', () => {
     await signedInOnHome();
     act(() => navigate('Visits'));
     await waitFor(() => expect(currentRouteName()).toBe('Visits'));
-    await waitFor(() => expect(AppEventBus.listenerCount('assitanceNoti')).toBe(2));
+    // One subscription, the root's, however many frames are mounted.
+    expect(AppEventBus.listenerCount('assitanceNoti')).toBe(1);
 
     act(() =>
       AppEventBus.emit('assitanceNoti', {
