@@ -44,32 +44,38 @@ function noticeOf(body: Record<string, unknown>): string | undefined {
 /**
  * Asks the server whether the token still holds a session and hands the
  * answer to `callback` (without one, shows its message). A failed request is
- * only logged and `callback` is not called.
+ * only logged and `callback` is not called. Resolves to whether an answer came.
  */
-export async function checkMultiLogin(token: Token, callback?: (result: TokenCheckResult) => void): Promise<void> {
+export async function checkMultiLogin(
+  token: Token,
+  callback?: (result: TokenCheckResult) => void,
+): Promise<boolean> {
   const body = await getJsonBody(apiUrl('me/check-token'), token, 'checkMultiLogin');
-  if (!body) return;
+  if (!body) return false;
   if (callback) callback(body as TokenCheckResult);
   else showAlert(CallbackTexts.noticeTitle, noticeOf(body));
+  return true;
 }
 
 /**
  * GETs `path` under the API root and hands the answer's `items` to
  * `callback`, an empty list too; an answer without a list shows its message.
  * Values of `query` are encoded into the address, never pasted. A failed
- * request is only logged and `callback` is not called.
+ * request is only logged and `callback` is not called. Resolves to whether an
+ * answer came (a list or a message).
  */
 export async function globalGetService<T = unknown>(
   path: string,
   token: Token,
   callback: (items: T[]) => void,
   query?: Record<string, unknown>,
-): Promise<void> {
+): Promise<boolean> {
   const address = apiUrl(path) + (query ? '?' + objectToQueryString(query) : '');
   const body = await getJsonBody(address, token, 'globalGetService');
-  if (!body) return;
+  if (!body) return false;
   if (Array.isArray(body.items)) callback(body.items as T[]);
   else showAlert(CallbackTexts.noticeTitle, noticeOf(body));
+  return true;
 }
 
 export const CallbackRequests = { checkMultiLogin, globalGetService };
