@@ -46,10 +46,7 @@ function noticeOf(body: Record<string, unknown>): string | undefined {
  * answer to `callback` (without one, shows its message). A failed request is
  * only logged and `callback` is not called. Resolves to whether an answer came.
  */
-export async function checkMultiLogin(
-  token: Token,
-  callback?: (result: TokenCheckResult) => void,
-): Promise<boolean> {
+export async function checkMultiLogin(token: Token, callback?: (result: TokenCheckResult) => void): Promise<boolean> {
   const body = await getJsonBody(apiUrl('me/check-token'), token, 'checkMultiLogin');
   if (!body) return false;
   if (callback) callback(body as TokenCheckResult);

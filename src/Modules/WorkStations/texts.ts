@@ -29,12 +29,6 @@ export const BookingWidgetTexts = {
   timeSeparator: ' - ',
 } as const;
 
-/** The workstation bookings list (until its own screen lands: the entry to booking by list). */
-export const WorkstationsTexts = {
-  title: 'Work Stations',
-  byList: 'con lista',
-} as const;
-
 /** Booking a workstation by list. */
 export const CreateByListTexts = {
   title: 'Work Stations',
@@ -78,4 +72,59 @@ export const ConfirmTexts = {
   requiredFields: 'Todos los campos son requeridos',
   setupFailed: 'ocurrió un error al inicializar confirmación de WorkStations',
   sendFailed: 'Ocurrió un error al validar los datos de la reservación.',
+} as const;
+
+/** The workstation bookings hub. */
+export const BookingsListTexts = {
+  title: 'Work Stations',
+  reserve: 'Reservar',
+  byList: 'con lista',
+  byMap: 'con mapa',
+  empty: 'No tiene reservaciones',
+  deleteTitle: 'Confirmar',
+  deleteQuestion: '¿Seguro que deseas eliminar esta reservación?',
+  yes: 'SI',
+  no: 'NO',
+} as const;
+
+/** Checking a booking in and out by its place's QR code. */
+export const CheckTexts = {
+  noData: 'No hay datos para hacer la reservación.',
+  startFailed: 'Ocurrió un error al inicializar el escaner QR',
+  scanTitle: 'Escanear código QR de ',
+  infoTitle: '¡Información',
+  finished: 'No se puede hacer CHECK de una reservación terminada.',
+  unreadable: 'El código escaneado no es válido para My Torvanel',
+  notForWorkStation: 'El código no es válido para un Work Station, intente nuevamente.',
+  otherWorkStation: 'El código no coincide con el Work Station, intente nuevamente.',
+  notForRoom: 'El código no es válido para una Sala, intente nuevamente.',
+  otherRoom: 'El código no coincide con la Sala, intente nuevamente.',
+} as const;
+
+/** A workstation booking's details. */
+export const DetailsTexts = {
+  title: 'Work Stations',
+  heading: 'Detalle de la reserva de lugar:',
+  building: 'Sede:',
+  day: 'Día:',
+  time: 'Horario:',
+  space: 'Sala:',
+  floor: 'Piso:',
+  seat: 'No. de asiento:',
+  edit: 'EDITAR',
+  close: 'CERRAR',
+} as const;
+
+/** Comments on a workstation booking. */
+export const CommentTexts = {
+  titleTop: 'Comentarios de',
+  titleBottom: 'work stations',
+  subject: 'Asunto:',
+  subjectPlaceholder: 'Escriba un asunto',
+  description: 'Descripción:',
+  descriptionPlaceholder: 'Escriba una descripción',
+  send: 'Enviar',
+  attention: '¡Atención!',
+  emptyFields: 'El campo asunto y descripción deben contener un texto válido.',
+  sendFailed: 'Ha ocurrido un error al enviar el mensaje.',
 } as const;
