@@ -127,6 +127,26 @@ describe('WorkOvertime', () => {
     expect(screen.getByTestId('workovertime.card.5001')).toBeTruthy();
   });
 
+  it('an earlier load that answers last is ignored', async () => {
+    seed('pending');
+    const releaseFirst = api().holdNext('work-overtime', 'GET');
+    renderSignedIn(api(), 'WorkOvertime', { userId: employee.id });
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    act(() => screen.getByTestId('workovertime.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sectionTitles()).toEqual(['Pendientes']));
+    // The held answer now says otherwise; it belongs to the superseded load.
+    api().store.workOvertimes[0].status = 'authorized';
+    await act(async () => {
+      await releaseFirst();
+      // Lets the app read the answer just written before looking.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('workovertime.list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(sectionTitles()).toEqual(['Pendientes']);
+  });
+
   it('the request button opens the form', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('workovertime.request'));
