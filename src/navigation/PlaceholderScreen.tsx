@@ -5,11 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ScreenLayout from '../components/ScreenLayout';
 import { UserContext } from '../context/UserContext';
 import { goBack, navigate, navigationRef } from './navigation';
-import { SIGNED_IN_ROUTES } from './routes';
-
-// Splash is the one signed-in route that is never a frame; the others share
-// no name with the routes of the other branches.
-const FRAMED = new Set<string>(SIGNED_IN_ROUTES.filter((name) => name !== 'Splash'));
+import { isFramedRoute } from './framedRoutes';
 
 /**
  * Stands in for a screen that is not built yet: its route name and a way
@@ -27,7 +23,7 @@ export default function PlaceholderScreen({ navigation }: { navigation?: unknown
       </Pressable>
     </View>
   );
-  if (!FRAMED.has(route.name)) return content;
+  if (!isFramedRoute(route.name)) return content;
   return (
     <ScreenLayout userData={user} navigation={navigation}>
       {content}
