@@ -42,6 +42,8 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Assistance: lazyScreen(() => import('../Modules/Assistance/Assistance')),
   AssistanceCustomLocation: lazyScreen(() => import('../Modules/Assistance/AssistanceCustomLocation')),
   AssistanceQr: lazyScreen(() => import('../Modules/Assistance/AssistanceQr')),
+  AssistanceControl: lazyScreen(() => import('../Modules/Assistance/AssistanceControl')),
+  QrAssists: lazyScreen(() => import('../Modules/Assistance/QrAssists')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {
