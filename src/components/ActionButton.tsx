@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export interface ActionButtonProps {
@@ -14,6 +15,8 @@ export interface ActionButtonProps {
   /** "info" gives the blue button; anything else the green one. */
   type?: string;
   testID?: string;
+  /** Drawn after the caption, on the same line. */
+  icon?: ReactNode;
 }
 
 const doNothing = () => {};
@@ -33,6 +36,7 @@ export default function ActionButton({
   disabled = false,
   type,
   testID = 'actionbutton',
+  icon,
 }: ActionButtonProps) {
   const colors = type === 'info' ? COLORS.info : COLORS.other;
   const colorFor = (pressed: boolean) => {
@@ -50,7 +54,10 @@ export default function ActionButton({
         onPress={() => onPress()}
         style={({ pressed }) => [styles.button, buttonStyle, { backgroundColor: colorFor(pressed) }]}
       >
-        <Text style={styles.text}>{buttonText.toUpperCase()}</Text>
+        <View style={styles.caption}>
+          <Text style={styles.text}>{buttonText.toUpperCase()}</Text>
+          {icon}
+        </View>
       </Pressable>
     </View>
   );
@@ -68,5 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 999,
   },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

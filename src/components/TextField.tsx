@@ -14,9 +14,11 @@ export interface TextFieldProps {
   style?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
+  /** The most characters taken; null for no limit. */
+  maxLength?: number | null;
 }
 
-/** A single-line text input of at most 120 characters in the white box of the app's forms. */
+/** A single-line text input (at most 120 characters unless told otherwise) in the white box of the app's forms. */
 export default function TextField({
   text,
   onChangeText,
@@ -25,10 +27,11 @@ export default function TextField({
   style,
   keyboardType,
   testID = 'textfield',
+  maxLength = TEXT_FIELD_MAX_LENGTH,
 }: TextFieldProps) {
   // The input's own limit stops typing; the cut also holds for a paste that a
   // platform lets through whole.
-  const handleChange = (next: string) => onChangeText?.(next.slice(0, TEXT_FIELD_MAX_LENGTH));
+  const handleChange = (next: string) => onChangeText?.(maxLength === null ? next : next.slice(0, maxLength));
 
   return (
     <View style={[styles.box, style]}>
@@ -41,7 +44,7 @@ export default function TextField({
         placeholder={placeholder}
         placeholderTextColor="#A0A0A0"
         keyboardType={keyboardType}
-        maxLength={TEXT_FIELD_MAX_LENGTH}
+        maxLength={maxLength ?? undefined}
         multiline={false}
       />
     </View>

@@ -44,6 +44,11 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   AssistanceQr: lazyScreen(() => import('../Modules/Assistance/AssistanceQr')),
   AssistanceControl: lazyScreen(() => import('../Modules/Assistance/AssistanceControl')),
   QrAssists: lazyScreen(() => import('../Modules/Assistance/QrAssists')),
+  Visits: lazyScreen(() => import('../Modules/Visits/Visits')),
+  VisitCreate: lazyScreen(() => import('../Modules/Visits/VisitCreate')),
+  VisitEdit: lazyScreen(() => import('../Modules/Visits/VisitEdit')),
+  UserDirectory: lazyScreen(() => import('../Modules/Visits/UserDirectory')),
+  UserDirectoryAdd: lazyScreen(() => import('../Modules/Visits/UserDirectoryAdd')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

@@ -50,8 +50,11 @@ export interface VisitorEntry {
   [key: string]: unknown;
 }
 
-/** The visit being composed on the create and edit forms, sent whole. */
-export interface VisitRequest {
+/**
+ * The visit being composed on the create and edit forms, sent whole. On the
+ * forms `startVisitRaw` is the chosen day as a date-time; it is sent as UTC ISO text.
+ */
+export interface VisitRequest<Day = DateTime | string> {
   visitTo: RecordId;
   reason: string;
   buildingId: RecordId;
@@ -62,8 +65,7 @@ export interface VisitRequest {
   startVisit: string;
   endVisit: string;
   visitors: VisitorEntry[];
-  /** On the form the chosen day as a date-time; sent as UTC ISO text. */
-  startVisitRaw: DateTime | string;
+  startVisitRaw: Day;
   startTime: string;
   endTime: string;
   [key: string]: unknown;
