@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import ScreenLayout from '../../components/ScreenLayout';
 import { UserContext } from '../../context/UserContext';
@@ -81,28 +81,26 @@ export default function Visits({ navigation }: SignedInScreenProps<'Visits'>) {
 
   return (
     <ScreenLayout userData={user} navigation={navigation}>
-      <FlatList
+      <ScrollView
         testID="visits.list"
-        data={visits}
-        keyExtractor={(visit) => String(visit.id)}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void load()} />}
-        ListHeaderComponent={
-          <VisitsHeader
-            navigation={navigation}
-            onPressCreate={() => navigate('VisitCreate')}
-            onPressDirectory={() => navigate('UserDirectory')}
-          />
-        }
-        ListEmptyComponent={<VisitsEmpty />}
-        renderItem={({ item }) => (
+        contentContainerStyle={styles.content}
+      >
+        <VisitsHeader
+          navigation={navigation}
+          onPressCreate={() => navigate('VisitCreate')}
+          onPressDirectory={() => navigate('UserDirectory')}
+        />
+        {visits.length === 0 ? <VisitsEmpty /> : null}
+        {visits.map((item) => (
           <VisitCard
+            key={String(item.id)}
             visit={item}
             onPressEdit={() => navigate('VisitEdit', { visitId: item.visitId })}
             onPressDelete={() => confirmDelete(item)}
           />
-        )}
-        contentContainerStyle={styles.content}
-      />
+        ))}
+      </ScrollView>
     </ScreenLayout>
   );
 }

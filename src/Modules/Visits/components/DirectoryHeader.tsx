@@ -14,7 +14,17 @@ export interface DirectoryHeaderProps {
   isFavoriteActive?: boolean;
 }
 
-function Tab({ label, active, onPress, testID }: { label: string; active?: boolean; onPress?: () => void; testID: string }) {
+function Tab({
+  label,
+  active,
+  onPress,
+  testID,
+}: {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -43,7 +53,12 @@ export default function DirectoryHeader({
       </SectionHeader>
       <View style={styles.addRow}>
         <View style={styles.half} />
-        <TorvanelAddButton testID="directory.add" buttonText={VisitsTexts.add} onPress={onPressCreate} style={styles.half} />
+        <TorvanelAddButton
+          testID="directory.add"
+          buttonText={VisitsTexts.add}
+          onPress={onPressCreate}
+          style={styles.half}
+        />
       </View>
       <Text style={styles.caption}>{VisitsTexts.contactList}</Text>
       <View style={styles.tabs}>

@@ -16,7 +16,13 @@ export interface FormVisitCreateProps extends VisitFormHandlers {
 }
 
 /** The form of a new visit: the reason typed, building and floor chosen. */
-export default function FormVisitCreate({ buildings, floors, onChangeBuilding, onChangeFloor, ...form }: FormVisitCreateProps) {
+export default function FormVisitCreate({
+  buildings,
+  floors,
+  onChangeBuilding,
+  onChangeFloor,
+  ...form
+}: FormVisitCreateProps) {
   const visit = form.visitReservation;
   return (
     <VisitFormFields
@@ -24,7 +30,11 @@ export default function FormVisitCreate({ buildings, floors, onChangeBuilding, o
       place={
         <>
           <Text style={formStyles.label}>{VisitsTexts.reasonLabel}</Text>
-          <TextField testID="visit.reason" text={visit.reason} onChangeText={(text) => form.handleChange('reason', text)} />
+          <TextField
+            testID="visit.reason"
+            text={visit.reason}
+            onChangeText={(text) => form.handleChange('reason', text)}
+          />
           <Text style={formStyles.label}>{VisitsTexts.buildingLabel}</Text>
           <SelectField<RecordId>
             testID="visit.building"

@@ -14,11 +14,7 @@ export interface VisitCardProps {
 export default function VisitCard({ visit, onPressEdit, onPressDelete, onPressCard }: VisitCardProps) {
   const testID = `visits.item.${String(visit.id)}`;
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPressCard}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Pressable testID={testID} onPress={onPressCard} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.picture}>
         <Ionicons name="briefcase-outline" size={40} color="#72BF44" />
       </View>
