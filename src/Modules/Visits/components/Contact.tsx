@@ -19,7 +19,7 @@ export default function Contact({ id, name, isFrequent, onPressFav, onPressUnfav
       <Text style={styles.name}>{name}</Text>
       <Pressable
         testID={`${testID}.star`}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: isFrequent }}
         onPress={isFrequent ? onPressUnfav : onPressFav}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
