@@ -1,6 +1,7 @@
 import { appPage } from './pages/appPage';
 import { framePage } from './pages/framePage';
 import { splashPage } from './pages/splashPage';
+import { visitsPage } from './pages/visitsPage';
 import { expect, test } from './support/fixtures';
 
 const EMPLOYEE_ID = 1;
@@ -50,7 +51,7 @@ test.describe('the signed-in frame', () => {
     await expect(frame.entry(12).getByText('Visitas')).toBeVisible();
 
     await frame.entry(12).click();
-    await expect(app.placeholder('Visits')).toBeVisible();
+    await expect(visitsPage(page).list).toBeVisible();
     await expect(frame.panel).toHaveCount(0);
     await expect(frame.bar.menu).toBeVisible();
   });

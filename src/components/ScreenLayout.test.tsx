@@ -46,6 +46,8 @@ describe('the signed-in frame', () => {
     await signedInOnHome();
     act(() => navigate('Visits'));
     await waitFor(() => expect(currentRouteName()).toBe('Visits'));
+    // The screen's code loads on first show; its frame follows.
+    await screen.findByTestId('header.avatar');
     // The press runs on a fake clock; what React's scheduler and the HTTP client
     // queue stays real, or the next test's app would never start.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });

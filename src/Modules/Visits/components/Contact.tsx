@@ -40,7 +40,8 @@ export default function Contact({ id, name, isFrequent, onPressFav, onPressUnfav
 
 export { Contact };
 
-const styles = StyleSheet.create({
+/** The low row of a contact, with a light grey line under it; the picker's rows share it. */
+export const contactRowStyle = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,6 +51,10 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
     backgroundColor: '#fff',
   },
+}).row;
+
+const styles = StyleSheet.create({
+  row: contactRowStyle,
   name: { flex: 1, fontSize: 16 },
   button: { padding: 6, borderRadius: 16 },
   pressed: { backgroundColor: '#e0f0ff' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckBox from '../../../components/CheckBox';
 import type { AgendaContact } from '../AgendaService';
+import { contactRowStyle } from './Contact';
 import type { RecordId } from '../VisitsService';
 
 export interface ContactCheckRowProps {
@@ -27,15 +28,6 @@ export default function ContactCheckRow({ visitor, handleCheck, selectedVisitors
 export { ContactCheckRow };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-    backgroundColor: '#fff',
-  },
+  row: { ...contactRowStyle, gap: 10 },
   name: { flex: 1, fontSize: 16 },
 });
