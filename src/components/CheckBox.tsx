@@ -15,7 +15,12 @@ export interface CheckBoxProps {
 export default function CheckBox({ value, onValueChange, label, tintColors, testID = 'checkbox' }: CheckBoxProps) {
   return (
     <View style={styles.row}>
-      <Checkbox testID={testID} value={value} onValueChange={onValueChange} color={tintColors ? (value ? tintColors.on : tintColors.off) : undefined} />
+      <Checkbox
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        color={tintColors ? (value ? tintColors.on : tintColors.off) : undefined}
+      />
       {label ? (
         <Pressable testID={`${testID}.label`} onPress={() => onValueChange(!value)}>
           <Text style={styles.label}>{label}</Text>

@@ -19,8 +19,8 @@ export default function Contact({ id, name, isFrequent, onPressFav, onPressUnfav
       <Text style={styles.name}>{name}</Text>
       <Pressable
         testID={`${testID}.star`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isFrequent }}
+        role="checkbox"
+        aria-checked={isFrequent}
         onPress={isFrequent ? onPressUnfav : onPressFav}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
