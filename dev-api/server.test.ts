@@ -211,6 +211,25 @@ describe('CORS', () => {
     expect(answer.status).toBe(401);
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
   });
+
+  it.each<[string, string]>([
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/tokens'],
+    ['GET', '/__control/pins'],
+    ['OPTIONS', '/__control/tokens'],
+  ])('sends no CORS headers on the control surface: %s %s', async (method, path) => {
+    const response = await fetch(`${api().origin}${path}`, {
+      method,
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
+    for (const name of [
+      'access-control-allow-origin',
+      'access-control-allow-methods',
+      'access-control-allow-headers',
+    ]) {
+      expect(response.headers.get(name)).toBeNull();
+    }
+  });
 });
 
 describe('control surface over HTTP', () => {
@@ -263,6 +282,16 @@ describe('control surface over HTTP', () => {
       status: 400,
       body: { statusCode: 400, message: [expect.any(String)] },
     });
+  });
+
+  it('a password reset answers the same for an unknown address as for a known one, and keeps no PIN for it', async () => {
+    const known = await callDevApi(api(), 'auth/reset-password', { method: 'POST', json: { email: employee.email } });
+    const unknown = await callDevApi(api(), 'auth/reset-password', {
+      method: 'POST',
+      json: { email: 'nadie@torvanel.com' },
+    });
+    expect({ status: unknown.status, body: unknown.body }).toEqual({ status: known.status, body: known.body });
+    expect(Object.keys(api().store.resetPins)).toEqual([employee.email]);
   });
 
   it('a password reset keeps its PIN for the control surface and never answers it', async () => {

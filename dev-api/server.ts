@@ -291,7 +291,9 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
         console.log(`[dev-api] ${method} ${path}${query ? `?${query}` : ''} ${outcome} ${Date.now() - started}ms`);
       });
     }
-    setCors(req, res);
+    // The control surface mints tokens and reads reset PINs: no page of
+    // another origin may call it, so it sends no CORS headers at all.
+    if (!path.startsWith(CONTROL_PREFIX)) setCors(req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();

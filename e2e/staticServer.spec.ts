@@ -189,7 +189,8 @@ test.describe('API proxy', () => {
   const routed: { path: string; toApi: boolean }[] = [
     { path: '/torvan-api/me', toApi: true },
     { path: '/torvan-api', toApi: true },
-    { path: '/__control/requests', toApi: true },
+    // dev-api's control surface stays out of reach unless the server is told to forward it.
+    { path: '/__control/requests', toApi: false },
     { path: '/torvan-apix/me', toApi: false },
     { path: '/torvan/manual.pdf', toApi: false },
   ];
@@ -205,6 +206,30 @@ test.describe('API proxy', () => {
       else expect(body).not.toContain('"from":"api"');
     });
   }
+
+  test('forwards the control surface only when asked to, as the browser tests do', async () => {
+    api.handle((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"from":"api"}');
+    });
+    const closed = await fetch(webUrl('/__control/requests'));
+    expect(closed.status).toBe(404);
+    expect(await closed.text()).not.toContain('"from":"api"');
+
+    const forwarding = await startStaticServer({
+      distDir,
+      apiOrigin: api.origin,
+      forwardControl: true,
+      port: 0,
+      host: '127.0.0.1',
+    });
+    try {
+      const open = await fetch(new URL('/__control/requests', forwarding.url));
+      expect(await open.text()).toBe('{"from":"api"}');
+    } finally {
+      await forwarding.close();
+    }
+  });
 
   test('passes error answers through untouched', async () => {
     api.handle((_req, res) => {

@@ -6,15 +6,19 @@ import path from 'node:path';
 import { pipeline } from 'node:stream';
 
 /**
- * Serves the web build from dist/ and forwards the API and dev-api's control
- * surface to the API origin, so the page and its API share one origin and the
- * same build runs against a dev-api on any port.
+ * Serves the web build from dist/ and forwards the API to the API origin, so
+ * the page and its API share one origin and the same build runs against a
+ * dev-api on any port. dev-api's control surface (which mints tokens and
+ * reads reset PINs) is forwarded only when asked for: the browser tests' own
+ * servers do, `npm start` does not, so no page can reach it.
  */
 
 export interface StaticServerOptions {
   distDir: string;
-  /** Where `/torvan-api/` and `/__control/` go, e.g. `http://127.0.0.1:4000`. */
+  /** Where `/torvan-api/` (and `/__control/` when forwarded) go, e.g. `http://127.0.0.1:4000`. */
   apiOrigin: string;
+  /** Forward dev-api's control surface `/__control/` too (browser tests only). */
+  forwardControl?: boolean;
   /** 0 picks a free port. */
   port?: number;
   host?: string;
@@ -27,7 +31,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export const PROXIED_PREFIXES = ['/torvan-api', '/__control'];
+export const API_PREFIX = '/torvan-api';
+export const CONTROL_PREFIX = '/__control';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -70,8 +75,12 @@ export function contentTypeFor(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export function isProxied(pathname: string): boolean {
-  return PROXIED_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+function isUnder(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
+export function isProxied(pathname: string, forwardControl = false): boolean {
+  return isUnder(pathname, API_PREFIX) || (forwardControl && isUnder(pathname, CONTROL_PREFIX));
 }
 
 function sendText(res: ServerResponse, status: number, text: string, headers: http.OutgoingHttpHeaders = {}): void {
@@ -234,7 +243,8 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
       sendText(res, 400, 'Bad request');
       return;
     }
-    if (isProxied(url.pathname)) proxy(req, res, url.pathname + url.search, apiOrigin);
+    if (isProxied(url.pathname, options.forwardControl)) proxy(req, res, url.pathname + url.search, apiOrigin);
+    else if (isUnder(url.pathname, CONTROL_PREFIX)) sendText(res, 404, 'Not found');
     else serveStatic(req, res, url.pathname, distDir);
   });
 

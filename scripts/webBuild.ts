@@ -34,6 +34,12 @@ export interface WebBuildOptions {
   apiUrl?: string;
   /** Build even when the stamp matches. */
   force?: boolean;
+  /**
+   * Build in the test hooks (`globalThis.__torvanel`) that the browser tests
+   * steer the app with; only their build does. Without it the hooks are in
+   * only when EXPO_PUBLIC_TEST_HOOKS=1 is set on purpose.
+   */
+  testHooks?: boolean;
   log?: (line: string) => void;
 }
 
@@ -63,21 +69,27 @@ function listFiles(absolute: string, relative: string, out: string[]): void {
   }
 }
 
-/** The build settings that Expo inlines: every EXPO_PUBLIC_ variable, with the API root fixed. */
-function buildEnv(apiUrl: string): Record<string, string> {
+/**
+ * The build settings that Expo inlines: every EXPO_PUBLIC_ variable, with the
+ * API root fixed, and the test hooks on only for the browser tests' build.
+ */
+export function webBuildEnv(
+  apiUrl: string,
+  testHooks = false,
+  env: Record<string, string | undefined> = process.env,
+): Record<string, string> {
   const inlined: Record<string, string> = {};
-  for (const [name, value] of Object.entries(process.env)) {
+  for (const [name, value] of Object.entries(env)) {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) inlined[name] = value;
   }
   inlined.EXPO_PUBLIC_API_URL = apiUrl;
-  // The local web build is for development and the browser tests, which
-  // steer the app through its test hooks.
-  inlined.EXPO_PUBLIC_TEST_HOOKS ??= '1';
+  if (testHooks) inlined.EXPO_PUBLIC_TEST_HOOKS = '1';
+  else if (inlined.EXPO_PUBLIC_TEST_HOOKS !== '1') delete inlined.EXPO_PUBLIC_TEST_HOOKS;
   return inlined;
 }
 
 /** A hash of the sources, the .env files Expo reads and the inlined settings. */
-export function sourceHash(apiUrl: string, rootDir: string = ROOT_DIR): string {
+export function sourceHash(apiUrl: string, testHooks = false, rootDir: string = ROOT_DIR): string {
   const files: string[] = [];
   for (const entry of SOURCE_ENTRIES) listFiles(path.join(rootDir, entry), entry, files);
   for (const name of readdirSync(rootDir).sort()) {
@@ -89,7 +101,7 @@ export function sourceHash(apiUrl: string, rootDir: string = ROOT_DIR): string {
     hash.update(readFileSync(path.join(rootDir, file)));
     hash.update('\0');
   }
-  const inlined = buildEnv(apiUrl);
+  const inlined = webBuildEnv(apiUrl, testHooks);
   for (const name of Object.keys(inlined).sort()) hash.update(`env ${name}=${inlined[name]}\0`);
   return hash.digest('hex');
 }
@@ -102,14 +114,14 @@ function readStamp(distDir: string): Stamp | undefined {
   }
 }
 
-function runExpoExport(distDir: string, apiUrl: string): Promise<void> {
+function runExpoExport(distDir: string, inlined: Record<string, string>): Promise<void> {
   const expoBin = path.join(ROOT_DIR, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', path.relative(ROOT_DIR, distDir) || '.'];
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, args, {
       cwd: ROOT_DIR,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...buildEnv(apiUrl), EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      env: { ...process.env, ...inlined, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
@@ -124,7 +136,8 @@ export async function ensureWebBuild(options: WebBuildOptions = {}): Promise<Web
   const apiUrl = options.apiUrl ?? (process.env.EXPO_PUBLIC_API_URL?.trim() || WEB_API_URL);
   const log = options.log ?? ((line: string) => console.log(line));
   const distDir = DIST_DIR;
-  const hash = sourceHash(apiUrl);
+  const testHooks = options.testHooks ?? false;
+  const hash = sourceHash(apiUrl, testHooks);
   const stamp = readStamp(distDir);
   if (!options.force && stamp?.hash === hash && existsSync(path.join(distDir, 'index.html'))) {
     log(`Web build in ${path.relative(ROOT_DIR, distDir)}/ is up to date (API root ${apiUrl}).`);
@@ -133,7 +146,7 @@ export async function ensureWebBuild(options: WebBuildOptions = {}): Promise<Web
   log(`Building the web app into ${path.relative(ROOT_DIR, distDir)}/ (API root ${apiUrl}) ...`);
   // A build that stops half-way must not pass for the old one.
   rmSync(path.join(distDir, STAMP_FILE), { force: true });
-  await runExpoExport(distDir, apiUrl);
+  await runExpoExport(distDir, webBuildEnv(apiUrl, testHooks));
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`expo export finished but left no index.html in ${distDir}`);
   }

@@ -67,9 +67,12 @@ export const accountRoutes: Route[] = [
     const email = checks.email('email');
     checks.done();
     const user = userByEmail(ctx.store, email);
-    if (!user) throw notFound('No existe un usuario con ese correo electrónico');
-    const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    ctx.store.resetPins[user.email.toLowerCase()] = { pin, issuedAt: ctx.now().toISO() as string };
+    // The same answer whether the address is known or not, so nobody can
+    // find out through it who has an account; only a known one gets a PIN.
+    if (user) {
+      const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      ctx.store.resetPins[user.email.toLowerCase()] = { pin, issuedAt: ctx.now().toISO() as string };
+    }
     return json({ message: 'Te enviamos un PIN temporal a tu correo electrónico' }, 201);
   }),
 

@@ -40,6 +40,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const server = await startStaticServer({
         distDir: DIST_DIR,
         apiOrigin: devApi.origin,
+        // The harness reaches dev-api's control surface through the page's origin.
+        forwardControl: true,
         port: 0,
         host: '127.0.0.1',
       });

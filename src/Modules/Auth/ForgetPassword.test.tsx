@@ -31,8 +31,14 @@ describe('ForgetPassword', () => {
     expect(api().requests()).toEqual([]);
   });
 
+  it('answers an address nobody has as any other: the dialog, and the server tells nothing apart', async () => {
+    await openForm();
+    send('nadie@torvanel.com');
+    expect(await screen.findByText('¡Listo!')).toBeTruthy();
+    expect(fakeAlerts.shown()).toEqual([]);
+  });
+
   it.each<[string, string, string]>([
-    ['an address nobody has', 'nadie@torvanel.com', 'No existe un usuario con ese correo electrónico'],
     // The form finds the address among the words and sends the whole text, which the server refuses.
     ['a text with an address among words', `mi correo es ${EMPLOYEE}`, 'Bad Request'],
   ])('shows the server refusal of %s, and no dialog', async (_case, email, message) => {
