@@ -55,14 +55,24 @@ async function openEntry(page: Page, id: number) {
   await frame.entry(id).click();
 }
 
-/**
- * The attendance hub from the menu, and from it one of its request screens.
- * The hub's tiles are its own; the road goes on from it the way a tile does.
- */
-async function fromTheHub(page: Page, route: 'WorkInterrupt' | 'WorkOvertime') {
+const HUB_TILES = { WorkInterrupt: 'attendance.tile.interrupt', WorkOvertime: 'attendance.tile.workovertime' };
+
+/** The attendance hub from the menu, and from it one of its request screens. */
+async function fromTheHub(page: Page, route: keyof typeof HUB_TILES) {
   await openEntry(page, 6);
-  await expect.poll(() => routeOf(page)).toBe('Assistance');
-  await page.evaluate((name) => globalThis.__torvanel?.navigate(name), route);
+  await expect(hub(page)).toBeVisible();
+  await page.getByTestId(HUB_TILES[route]).filter({ visible: true }).click();
+  await expect.poll(() => routeOf(page)).toBe(route);
+}
+
+const hub = (page: Page) => page.getByTestId('attendance.hub').filter({ visible: true });
+
+/** Back to the hub below, and in again through its tile: the screen loads afresh. */
+async function backInFromTheHub(page: Page, route: keyof typeof HUB_TILES) {
+  await page.getByTestId('section.back').filter({ visible: true }).click();
+  await expect(hub(page)).toBeVisible();
+  await page.getByTestId(HUB_TILES[route]).filter({ visible: true }).click();
+  await expect.poll(() => routeOf(page)).toBe(route);
 }
 
 async function dismissAlert(page: Page, message: string) {
@@ -85,6 +95,7 @@ test('an employee asks for an interrupt from the hub, the authorizer rejects it 
   await interrupts.dialog.accept.click();
   await dismissAlert(page, 'Interrupción solicitada con éxito');
   await expect.poll(() => routeOf(page)).toBe('Assistance');
+  await expect(hub(page)).toBeVisible();
   const [made] = devApi.store.workdayInterrupts;
   expect(made).toMatchObject({ userId: employee.id, reason: 'Mi hijo está enfermo', status: 'pending' });
 
@@ -101,7 +112,7 @@ test('an employee asks for an interrupt from the hub, the authorizer rejects it 
   });
   await other.context().close();
 
-  await page.evaluate(() => globalThis.__torvanel?.navigate('WorkInterrupt'));
+  await page.getByTestId(HUB_TILES.WorkInterrupt).filter({ visible: true }).click();
   await expect(interrupts.status(made.id)).toHaveText('Rechazada');
   await expect(interrupts.rejection(made.id)).toHaveText('No hay quien cubra el turno');
 });
@@ -137,8 +148,7 @@ test('an employee asks for overtime, the authorizer is refused "1,5" and grants 
   expect(devApi.store.workOvertimes[0]).toMatchObject({ status: 'authorized', minutesAuthorized: 90 });
   await other.context().close();
 
-  await page.evaluate(() => globalThis.__torvanel?.navigate('Home'));
-  await page.evaluate(() => globalThis.__torvanel?.navigate('WorkOvertime'));
+  await backInFromTheHub(page, 'WorkOvertime');
   await expect(overtime.section('Autorizadas')).toBeVisible();
   await expect(overtime.section('Pendientes')).toHaveCount(0);
 });
