@@ -9,6 +9,7 @@ import type { UserInfo } from '../../ApiRecords';
 import { currentRouteName, navigationRef } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { qrScanner } from '../../platform/qrScanner';
 
 const api = withDevApi();
 const { employee, attendanceNone, attendanceOvertimeOnly } = FIXTURE_USERS;
@@ -224,6 +225,27 @@ describe('Assistance hub', () => {
     api().store.assistanceChecks.length = 0;
     await act(() => release());
     await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('Terminar jornada')).toBeTruthy();
+    expect(screen.getByTestId('attendance.state.date').props.children).toBe('Check: 03/03/2026 14:05');
+  });
+
+  it('keeps what it showed after a load that fails on its way, with the mark lowered', async () => {
+    storeCheck('job_in', '2026-03-03T20:05:00.000Z');
+    openHub();
+    await loaded();
+    const broken = jest.spyOn(qrScanner, 'isAvailable').mockImplementation(() => {
+      throw new Error('scanner gone');
+    });
+    try {
+      await act(() => screen.getByTestId('attendance.tiles').props.refreshControl.props.onRefresh());
+    } finally {
+      broken.mockRestore();
+    }
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '¡Error!',
+      message: 'Ocurrió un error inesperado al inicializar asistencias',
+    });
+    expect(refreshing()).toBe(false);
     expect(screen.getByText('Terminar jornada')).toBeTruthy();
     expect(screen.getByTestId('attendance.state.date').props.children).toBe('Check: 03/03/2026 14:05');
   });

@@ -41,6 +41,7 @@ describe('QrAssists', () => {
     await fakeQrScanner.emit('[{"token":"QR-REFORMA-ACCESO"},{"token":"QR-TIJUANA-ACCESO"}]');
     await waitFor(() => expect(screen.getByTestId('qrassists.result.title').props.children).toBe('Entrada registrada'));
     expect(screen.getByTestId('qrassists.result.typeof').props.children).toBe(' Entrada');
+    await waitFor(() => expect(fakeQrScanner.readers()).toBe(0));
     expect(await fakeQrScanner.emit('{"token":"QR-REFORMA-ACCESO"}')).toBe(false);
     expect(checks()).toHaveLength(1);
     const [sent] = checks();
@@ -70,7 +71,7 @@ describe('QrAssists', () => {
     await fakeQrScanner.emit(text);
     await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: expected.title, message: expected.message }));
     // Nothing is read while the notice is open.
-    expect(fakeQrScanner.readers()).toBe(0);
+    await waitFor(() => expect(fakeQrScanner.readers()).toBe(0));
     await act(() => fakeAlerts.press(expected.button));
     await waitFor(() => expect(fakeQrScanner.readers()).toBeGreaterThan(0));
     expect(screen.queryByTestId('qrassists.result')).toBeNull();
