@@ -33,6 +33,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Notifications: lazyScreen(() => import('../Modules/Notifications/Notifications')),
   NotifyDetails: lazyScreen(() => import('../Modules/Notifications/NotificationDetails/NotifyDetails')),
   Workstations: lazyScreen(() => import('../Modules/WorkStations/Workstations')),
+  WorkStationCheckInOut: lazyScreen(() => import('../Modules/WorkStations/WorkStationCheckInOut')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),

@@ -24,18 +24,20 @@ const RULES: Partial<Record<string, { kindKey: string; wrongKind: string; wrongP
  * Whether a scanned code belongs to the booked place: a workstation's code for
  * a workstation booking, a room's for a room booking, and the code's `id` the
  * booking's `slotId` (same value and type: 12 and "12" differ). On false it has
- * already told the user why.
+ * already told the user why; `onDismiss` runs when that alert is closed.
  */
-export function validateQrSlot(code: unknown, booking: { slotType?: unknown; slotId?: unknown }): boolean {
+export function validateQrSlot(
+  code: unknown,
+  booking: { slotType?: unknown; slotId?: unknown },
+  onDismiss?: () => void,
+): boolean {
   const rule = typeof booking.slotType === 'string' ? RULES[booking.slotType] : undefined;
   if (!rule) return true;
-  if (!hasValue(fieldOf(code, rule.kindKey))) {
-    showAlert(AlertTitles.error, rule.wrongKind);
+  const refuse = (text: string) => {
+    showAlert(AlertTitles.error, text, onDismiss ? [{ text: 'OK', onPress: onDismiss }] : undefined);
     return false;
-  }
-  if (fieldOf(code, 'id') !== booking.slotId) {
-    showAlert(AlertTitles.error, rule.wrongPlace);
-    return false;
-  }
+  };
+  if (!hasValue(fieldOf(code, rule.kindKey))) return refuse(rule.wrongKind);
+  if (fieldOf(code, 'id') !== booking.slotId) return refuse(rule.wrongPlace);
   return true;
 }
