@@ -34,6 +34,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   NotifyDetails: lazyScreen(() => import('../Modules/Notifications/NotificationDetails/NotifyDetails')),
   Workstations: lazyScreen(() => import('../Modules/WorkStations/Workstations')),
   WorkStationCheckInOut: lazyScreen(() => import('../Modules/WorkStations/WorkStationCheckInOut')),
+  WorkPlaceDetails: lazyScreen(() => import('../Modules/WorkStations/WorkPlaceDetails')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),

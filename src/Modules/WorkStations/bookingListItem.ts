@@ -17,7 +17,7 @@ export interface BookingListItem extends Booking {
 }
 
 /** An instant read in `zone`; undefined when either cannot be read. */
-function inZone(instant: unknown, zone: unknown): DateTime | undefined {
+export function inZone(instant: unknown, zone: unknown): DateTime | undefined {
   if (typeof instant !== 'string' || typeof zone !== 'string' || zone === '') return undefined;
   const value = DateTime.fromISO(instant, { zone });
   return value.isValid ? value : undefined;
