@@ -83,7 +83,13 @@ describe('WorkPlaceDetails', () => {
 
     act(() => navigationRef.goBack());
     // The list reloads as it comes back into view; then only the details check.
-    await waitFor(() => expect(api().requests().filter((r) => r.path === 'bookings/')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        api()
+          .requests()
+          .filter((r) => r.path === 'bookings/'),
+      ).toHaveLength(1),
+    );
     api().failNext({ path: 'me/check-token', kind: 'status', status: 200, body: { valid: false } });
     act(() => navigate('WorkPlaceDetails', { edit_booking: item }));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
