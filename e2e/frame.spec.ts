@@ -21,7 +21,7 @@ test.describe('the signed-in frame', () => {
   test('Home shows the header above and the footer below', async ({ page }) => {
     const frame = framePage(page);
     await splashPage(page).open();
-    await expect(appPage(page).placeholder('Home')).toBeVisible();
+    await expect(appPage(page).home).toBeVisible();
     await expect(frame.logo).toBeVisible();
     await expect(frame.avatar).toBeVisible();
     await expect(frame.bar.qr).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('the signed-in frame', () => {
 
     const header = await frame.logo.boundingBox();
     const footer = await frame.bar.menu.boundingBox();
-    const home = await appPage(page).placeholder('Home').boundingBox();
+    const home = await appPage(page).home.boundingBox();
     expect(header!.y).toBeLessThan(home!.y);
     expect(footer!.y).toBeGreaterThan(home!.y + home!.height - 1);
   });
@@ -42,7 +42,7 @@ test.describe('the signed-in frame', () => {
     const frame = framePage(page);
     const app = appPage(page);
     await splashPage(page).open();
-    await expect(app.placeholder('Home')).toBeVisible();
+    await expect(app.home).toBeVisible();
 
     await frame.bar.menu.click();
     await expect(frame.panelTitle).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('the signed-in frame', () => {
   test('the panel closes with its button and when swiped down', async ({ page }) => {
     const frame = framePage(page);
     await splashPage(page).open();
-    await expect(appPage(page).placeholder('Home')).toBeVisible();
+    await expect(appPage(page).home).toBeVisible();
 
     await frame.bar.menu.click();
     await expect(frame.panelTitle).toBeVisible();
@@ -77,7 +77,7 @@ test.describe('the signed-in frame', () => {
     const frame = framePage(page);
     const app = appPage(page);
     await splashPage(page).open();
-    await expect(app.placeholder('Home')).toBeVisible();
+    await expect(app.home).toBeVisible();
     await frame.avatar.click();
     const viewport = page.viewportSize()!;
     await expect

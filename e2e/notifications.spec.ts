@@ -59,7 +59,7 @@ async function openInbox(page: Page, devApi: DevApi, userId: number) {
     settings: devApi.store.settings as unknown as Record<string, unknown>,
   });
   await splashPage(page).open();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.notifications.click();
   await expect(notificationsPage(page).list).toBeVisible();
 }

@@ -22,7 +22,7 @@ async function openLogin(page: Page) {
 test('an employee signs in and lands on Home with the session stored', async ({ page, devApi }) => {
   await openLogin(page);
   await loginPage(page).signIn(EMPLOYEE, FIXTURE_PASSWORD);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
 
   expect(
     devApi
@@ -56,7 +56,7 @@ test('a user who has not accepted the privacy notice accepts it and lands on Hom
   await expect(terms.submit).toHaveAttribute('aria-disabled', 'true');
   await terms.checkbox.click();
   await terms.submit.click();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   expect(devApi.store.users.find((u) => u.email === PRIVACY_PENDING)?.privacyAccepted).toBe(true);
   expect(await storage(page)).toMatchObject({ isLogin: '1' });
 });
@@ -106,6 +106,6 @@ test('a forgotten password is reset with the mailed PIN, and the new one signs i
 
   await expect(login.user).toBeVisible();
   await login.signIn(EMPLOYEE, newPassword);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   expect(await storage(page)).not.toHaveProperty('hasResetPass');
 });

@@ -21,7 +21,7 @@ test.describe('signed in', () => {
 
   test('a stored valid session lands on Home', async ({ page, devApi }) => {
     await splashPage(page).open();
-    await expect(appPage(page).placeholder('Home')).toBeVisible();
+    await expect(appPage(page).home).toBeVisible();
     // The sign-in itself: the token check, then the user record (the header's photo aside).
     const calls = devApi.requests().map((request) => request.path);
     expect(calls.filter((path) => !path.endsWith('/photo'))).toEqual(['me/check-token', 'me']);
@@ -30,7 +30,7 @@ test.describe('signed in', () => {
   test('the drawer opens from the right, three quarters of the window wide', async ({ page }) => {
     const app = appPage(page);
     await splashPage(page).open();
-    await expect(app.placeholder('Home')).toBeVisible();
+    await expect(app.home).toBeVisible();
     await app.openDrawer();
     const viewport = page.viewportSize()!;
     await expect

@@ -24,7 +24,7 @@ test('an employee books a workstation by list, and the seat is gone from the nex
 
   await splashPage(page).open();
   await loginPage(page).signIn(EMPLOYEE.email, FIXTURE_PASSWORD);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();
   await framePage(page).entry(1).click();
   await workstations.byList.click();

@@ -390,6 +390,61 @@ function drawGroup(canvas: Canvas) {
   canvas.fill(union(roundRect(3, 15, 2, 4, 0.5), roundRect(15, 15, 2, 4, 0.5)), INK);
 }
 
+const HOME_ASSETS = 'Modules/Auth/assets';
+
+/** One of the home pictures: a sky, a sun, rolling hills and the office towers between them. */
+function homeScene(sky: Color, sun: Color, sunAt: readonly [number, number], far: Color, near: Color, towers: Color) {
+  return (canvas: Canvas) => {
+    const width = 360;
+    const height = 640;
+    canvas.fill(roundRect(0, 0, width, height, 0), sky);
+    canvas.fill(circle(sunAt[0], sunAt[1], 34), sun);
+    const towerShapes: Shape[] = [];
+    const windows: Shape[] = [];
+    [
+      [40, 250, 46, 190],
+      [96, 200, 58, 240],
+      [164, 230, 40, 210],
+      [214, 170, 62, 270],
+      [286, 240, 44, 200],
+    ].forEach(([x, y, w, h]) => {
+      towerShapes.push(roundRect(x, y, w, h, 3));
+      for (let wy = y + 14; wy < y + h - 20; wy += 22) {
+        for (let wx = x + 8; wx + 10 <= x + w - 6; wx += 16) windows.push(roundRect(wx, wy, 9, 12, 1.5));
+      }
+    });
+    canvas.fill(union(...towerShapes), towers);
+    canvas.fill(union(...windows), [0xff, 0xff, 0xff, 0.55]);
+    canvas.fill(circle(70, 820, 420), far);
+    canvas.fill(circle(330, 900, 460), near);
+  };
+}
+
+const drawHomeMorning = homeScene(
+  [0xea, 0xf5, 0xe3],
+  [0xff, 0xd2, 0x00],
+  [280, 110],
+  [0xa8, 0xd9, 0x8a],
+  GREEN,
+  [0x9e, 0xb4, 0xc8],
+);
+const drawHomeNoon = homeScene(
+  [0xd6, 0xec, 0xfa],
+  [0xff, 0xe0, 0x66],
+  [90, 90],
+  [0x8f, 0xcf, 0x6c],
+  DARK_GREEN,
+  [0x7d, 0x93, 0xab],
+);
+const drawHomeEvening = homeScene(
+  [0xfc, 0xdc, 0xb8],
+  ORANGE,
+  [180, 160],
+  [0x8f, 0xa8, 0x5a],
+  [0x4e, 0x6b, 0x2c],
+  [0x6b, 0x5a, 0x6e],
+);
+
 const PICTURES: Picture[] = [
   { file: 'clock.png', width: 60, height: 71, scales: DENSITIES, draw: drawClock },
   { file: 'success.png', width: 69, height: 61, scales: DENSITIES, draw: drawSuccess },
@@ -400,6 +455,9 @@ const PICTURES: Picture[] = [
   { file: 'avatar-placeholder.png', width: 150, height: 150, scales: [1], draw: drawAvatarPlaceholder },
   { file: 'icon.png', width: 1024, height: 1024, scales: [1], draw: drawIcon },
   { file: 'favicon.png', width: 1024, height: 1024, scales: [1], pixelScale: 48 / 1024, draw: drawIcon },
+  { file: 'home-1.png', width: 360, height: 640, scales: [1], pixelScale: 2, dir: HOME_ASSETS, draw: drawHomeMorning },
+  { file: 'home-2.png', width: 360, height: 640, scales: [1], pixelScale: 2, dir: HOME_ASSETS, draw: drawHomeNoon },
+  { file: 'home-3.png', width: 360, height: 640, scales: [1], pixelScale: 2, dir: HOME_ASSETS, draw: drawHomeEvening },
   { file: 'mexico.png', width: 633, height: 1428, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawMexicoFloor },
   { file: 'spain.png', width: 1428, height: 938, scales: [1], dir: MAP_EDIT_ASSETS, draw: drawSpainFloor },
   {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import './appStart';
 import { AppEventBus } from './AppEventBus';
 import avatarPlaceholder from './assets/avatar-placeholder.png';
 import CheckReminderHost from './components/CheckReminderHost';

@@ -7,6 +7,8 @@ export function appPage(page: Page) {
   return {
     /** The placeholder of a route whose screen is not built yet. */
     placeholder: (route: string) => page.getByTestId(`placeholder.${route}`),
+    /** The signed-in landing screen. */
+    home: page.getByTestId('home.screen').filter({ visible: true }),
     reminderMessage: page.getByTestId('reminder.message'),
     reminderClose: page.getByTestId('reminder.close'),
     drawer: page.getByTestId('drawer.content'),

@@ -33,7 +33,7 @@ function drawerIsOpen(): boolean {
 describe('the signed-in frame', () => {
   it('shows the header above and the footer below a signed-in screen', async () => {
     await signedInOnHome();
-    expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
     for (const testID of ['header.logo', 'header.avatar', 'footer.notifications', 'footer.menu']) {
       expect(screen.getByTestId(testID)).toBeOnTheScreen();
     }

@@ -73,7 +73,7 @@ describe('navigate', () => {
     expect(shown()).toMatchObject({ stack: ['Splash', 'Visits'], params: [undefined, { a: 1, b: 2 }] });
   });
 
-  it('reaches Home of the signed-in branch from Login, with Splash beneath it', () => {
+  it('reaches Home of the signed-in branch from Login, with Splash beneath it', async () => {
     renderNavigator();
     go('Workstations');
     go('Login');
@@ -81,7 +81,7 @@ describe('navigate', () => {
     go('Home');
     // The signed-in branch starts afresh: the list opened before is gone.
     expect(shown()).toMatchObject({ branch: 'SignedIn', stack: ['Splash', 'Home'] });
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
   });
 
   it('opens the developer branch by its name and by its first route', () => {

@@ -22,6 +22,7 @@ const Development = lazyScreen(() => import('../Modules/Development/Development'
 
 export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, {
   Splash,
+  Home: lazyScreen(() => import('../Modules/Auth/Home')),
   DevConfiguration: Development,
   WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
   WorkOvertime: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertime')),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { FailRule } from '../../../dev-api/failRules';
 import { withDevApi } from '../../../test/devApi';
+import { expectExitQuestionOnBack } from '../../../test/exitOnBack';
 import { FIXTURE_PASSWORD } from '../../../test/fixtures/users';
 import { renderSignedOut } from '../../../test/renderSignedOut';
 import { currentRouteName, navigate, navigationRef } from '../../navigation/navigation';
@@ -415,30 +415,10 @@ describe('Login push registration', () => {
 
 describe('Login prompts', () => {
   it('asks before leaving the app with the back button, only while Login is on top', async () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    await openLogin();
-    const handler = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
-    const pressBack = () => {
-      let consumed: boolean | null | undefined;
-      act(() => {
-        consumed = handler();
-      });
-      return consumed;
-    };
-
-    expect(pressBack()).toBe(true);
-    expect(fakeAlerts.last()).toMatchObject({ title: '¡ESPERA!', message: '¿Deseas salir de la aplicación? ' });
-    await fakeAlerts.press('CANCELAR');
-    expect(exitApp).not.toHaveBeenCalled();
-    pressBack();
-    await fakeAlerts.press('SI');
-    expect(exitApp).toHaveBeenCalledTimes(1);
-
-    act(() => navigate('ForgetPassword'));
-    await until(() => expect(currentRouteName()).toBe('ForgetPassword'));
-    expect(pressBack()).toBe(false);
-    expect(fakeAlerts.shown()).toHaveLength(2);
+    await expectExitQuestionOnBack(openLogin, async () => {
+      act(() => navigate('ForgetPassword'));
+      await until(() => expect(currentRouteName()).toBe('ForgetPassword'));
+    });
   });
 
   it('asks an iOS user who registers whether they work for Torvanel', async () => {

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import { navigate } from '../../navigation/navigation';
@@ -10,6 +9,7 @@ import AuthErrorText from './AuthErrorText';
 import AuthScreenFrame from './AuthScreenFrame';
 import AuthTextField from './AuthTextField';
 import { LoginTexts } from './texts';
+import { useExitOnBack } from './useExitOnBack';
 import { useKeyboardScrolling } from './useKeyboardScrolling';
 import { useLogin } from './useLogin';
 
@@ -28,17 +28,7 @@ export default function Login({ navigation }: SignedOutScreenProps<'Login'>) {
   const form = useLogin();
   const { scrolling, onFocus, onBlur } = useKeyboardScrolling();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      showAlert(LoginTexts.exitTitle, LoginTexts.exitText, [
-        { text: LoginTexts.exitCancel, style: 'cancel' },
-        { text: LoginTexts.exitConfirm, onPress: () => BackHandler.exitApp() },
-      ]);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useExitOnBack(navigation);
 
   return (
     <AuthScreenFrame

@@ -10,6 +10,14 @@ export const SplashTexts = {
   toLogin: 'Ir al inicio de sesión',
 } as const;
 
+/** The question the back button asks on Login and Home. */
+export const ExitTexts = {
+  title: '¡ESPERA!',
+  text: '¿Deseas salir de la aplicación? ',
+  cancel: 'CANCELAR',
+  confirm: 'SI',
+} as const;
+
 /** The sign-in form. */
 export const LoginTexts = {
   userLabel: 'Usuario',
@@ -27,10 +35,6 @@ export const LoginTexts = {
   registerPromptNo: 'No',
   employeeHintTitle: 'Información',
   employeeHintText: 'Para iniciar sesión, ingresa tu usuario y contraseña corporativa.',
-  exitTitle: '¡ESPERA!',
-  exitText: '¿Deseas salir de la aplicación? ',
-  exitCancel: 'CANCELAR',
-  exitConfirm: 'SI',
   errorTitle: 'Error',
   userUnreadable: 'Some Error Occured',
   noAnswerTitle: '¡Error!',
@@ -78,3 +82,12 @@ export const ResetTexts = {
   successButton: 'OK',
   unexpectedTitle: 'Error',
 } as const;
+
+/** The landing screen. */
+export const HomeTexts = {
+  welcome: 'Bienvenido',
+  wish: '¡Deseamos que tengas un buen día!',
+  checkinManual: '¿Cómo hacer mi checkin?',
+} as const;
+
+export const CHECKIN_MANUAL_PATH = 'settings/manual/Manual_Check';
