@@ -1,12 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { withDevApi } from '../../../test/devApi';
 import { renderApp, renderRoutes } from '../../../test/renderApp';
 import { AppEventBus } from '../../AppEventBus';
 import avatarPlaceholder from '../../assets/avatar-placeholder.png';
-import { currentRouteName, navigate, navigationRef } from '../../navigation/navigation';
+import { currentRouteName, goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import type { PushNotificationData } from '../../notifications/PushNotificationData';
 import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
@@ -223,7 +223,8 @@ describe('Splash beneath another screen', () => {
   ])('uncovered by a back press, %s', async (_case, keepSession, route, stack) => {
     await signedInAs(EMPLOYEE_ID);
     if (!keepSession) fakeSecureStore.reset({});
-    fireEvent.press(screen.getByTestId('placeholder.back'));
+    // Home answers the hardware button with the exit question; a back gesture still pops it.
+    act(() => goBack());
     await waitFor(() => expect(currentRouteName()).toBe(route));
     if (stack.length > 0) await waitFor(() => expect(shownStack()).toEqual(stack));
   });
