@@ -18,6 +18,15 @@ const SLOT_TYPES = ['room', 'hoteling', 'parking'] as const;
 
 const TAKEN = 'El lugar ya está reservado en ese horario';
 
+/** The longest a meeting room may be booked. */
+const ROOM_MAX_MS = 2 * 60 * 60 * 1000;
+const ROOM_TOO_LONG = 'No se puede reservar una sala por más de 2 horas';
+
+/** Refuses a room booking longer than two hours. */
+function checkRoomSpan(span: Span): void {
+  if (span.endMs - span.startMs > ROOM_MAX_MS) throw badRequest(ROOM_TOO_LONG);
+}
+
 /** The longest comment a boss may give with a review. */
 const BOSS_COMMENTS_MAX_LENGTH = 120;
 
@@ -109,6 +118,7 @@ function createBooking(ctx: UserContext, fixed: { slotType?: SlotTypeValue; park
     if (chosen === undefined) throw badRequest(TAKEN);
     if (!places.some((s) => s.id === chosen)) throw badRequest('El lugar no pertenece a este estacionamiento');
   }
+  if (slotType === 'room') checkRoomSpan(span);
   const where = bookedPlace(ctx.store, slotType, chosen as number);
   if (
     (buildingId !== undefined && buildingId !== where.buildingId) ||
@@ -154,6 +164,7 @@ function createGroupedBooking(ctx: UserContext) {
   const span = spanOf(checks);
   const boss = authorizationFields(checks, needsAuthorization(ctx.store, 'room'));
   checks.done();
+  checkRoomSpan(span);
 
   const places = slotIds.map((id) => bookedPlace(ctx.store, 'room', id));
   const rooms = places.map((p) => roomOfSlot(ctx.store, p.slotId)!);

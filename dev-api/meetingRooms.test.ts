@@ -1,0 +1,108 @@
+import { callDevApi, withDevApi } from '../test/devApi';
+import { FIXTURE_USERS } from './fixtures/users';
+
+const api = withDevApi({ scenario: 'meetingRooms' });
+const { employee } = FIXTURE_USERS;
+
+// Torre Reforma (101), Piso 1 (201) single rooms, Piso 2 (202) the doubles floor.
+const REFORMA = 101;
+const PISO_1 = 201;
+const PISO_2 = 202;
+// 10 March 2031, 09:00 to 10:00 in Mexico City.
+const START = '2031-03-10T15:00:00.000Z';
+const END = '2031-03-10T16:00:00.000Z';
+
+const call = (path: string, json?: unknown) =>
+  callDevApi(api(), path, { token: api().issueToken(employee.id), method: json ? 'POST' : 'GET', json });
+const room = (name: string) => api().store.rooms.find((r) => r.name === name)!;
+const slotsOf = (name: string) =>
+  api()
+    .store.roomSlots.filter((s) => s.roomId === room(name).id)
+    .map((s) => s.id);
+
+async function free(floorId: number, grouped: boolean) {
+  const query = `buildingId=${REFORMA}&floorId=${floorId}&slotType=room&startTime=${START}&endTime=${END}`;
+  const answer = await call(`bookings/check-availability?${query}${grouped ? '&isGrouped=true' : ''}`);
+  return (answer.body as { items: { name: string; groupName: string; slots: { id: number }[] }[] }).items;
+}
+
+describe('meeting rooms', () => {
+  it('keeps single rooms and a doubles floor, grouped rooms only when asked', async () => {
+    expect((await free(PISO_2, true)).map((r) => [r.name, r.groupName])).toEqual([
+      ['Sala A', 'N'],
+      ['Sala B', 'S'],
+      ['Sala C', 'N'],
+      ['Sala D', 'S'],
+    ]);
+    expect((await free(PISO_2, false)).map((r) => r.name)).toContain('Sala Jardín');
+    expect((await free(PISO_1, false)).find((r) => r.name === 'Sala Volcán')!.slots.map((s) => s.id)).toEqual(
+      slotsOf('Sala Volcán'),
+    );
+    const doubles = async (floorId: number) =>
+      ((await call(`rooms/doubles?buildingId=${REFORMA}&floorId=${floorId}`)).body as { items: unknown[] }).items;
+    expect(await doubles(PISO_1)).toEqual([]);
+    expect(await doubles(PISO_2)).toHaveLength(4);
+  });
+
+  it('books a room by its id as its first slot, and a group as one booking of the rooms', async () => {
+    const single = await call('bookings', {
+      startTime: START,
+      endTime: END,
+      slotId: room('Sala Volcán').id,
+      slotType: 'room',
+    });
+    expect(single.status).toBe(201);
+    expect(single.body).toMatchObject({ slotId: slotsOf('Sala Volcán')[0], slots: [room('Sala Volcán').id] });
+    const grouped = await call('bookings/grouped', {
+      startTime: START,
+      endTime: END,
+      slots: [slotsOf('Sala B')[0], slotsOf('Sala D')[0]],
+      slotType: 'room',
+    });
+    expect(grouped.status).toBe(201);
+    expect(grouped.body).toMatchObject({ slots: [room('Sala B').id, room('Sala D').id], room_groupName: 'S' });
+    expect((await free(PISO_2, true)).map((r) => r.name)).toEqual(['Sala A', 'Sala C']);
+  });
+
+  const boss = { bossEmail: 'carlos@torvanel.com', reason: 'Junta', description: 'Con clientes' };
+  it.each<[string, boolean, Record<string, unknown>, boolean]>([
+    ['over two hours', false, { endTime: '2031-03-10T17:30:00.000Z' }, false],
+    ['two hours exactly', false, { endTime: '2031-03-10T17:00:00.000Z' }, true],
+    ['without the boss fields while they are asked for', true, {}, false],
+    ['with the boss fields while they are asked for', true, boss, true],
+  ])('%s', async (_name, authorization, extra, accepted) => {
+    api().store.settings.roomAuthorization = authorization;
+    const single = await call('bookings', {
+      startTime: START,
+      endTime: END,
+      slotId: room('Sala Volcán').id,
+      slotType: 'room',
+      ...extra,
+    });
+    const grouped = await call('bookings/grouped', {
+      startTime: START,
+      endTime: END,
+      slots: [slotsOf('Sala A')[0], slotsOf('Sala C')[0]],
+      slotType: 'room',
+      ...extra,
+    });
+    for (const answer of [single, grouped]) {
+      expect(answer.status === 201).toBe(accepted);
+      if (!accepted) expect((answer.body as { message: unknown }).message).toBeTruthy();
+    }
+  });
+
+  it('refuses a room already booked at that time, single or grouped', async () => {
+    const body = { startTime: START, endTime: END, slotId: room('Sala A').id, slotType: 'room' };
+    expect((await call('bookings', body)).status).toBe(201);
+    expect((await call('bookings', body)).status).toBe(400);
+    const grouped = await call('bookings/grouped', {
+      startTime: START,
+      endTime: END,
+      slots: [slotsOf('Sala A')[0], slotsOf('Sala C')[0]],
+      slotType: 'room',
+    });
+    expect(grouped.status).toBe(400);
+    expect((grouped.body as { message: string }).message).toBe('El lugar ya está reservado en ese horario');
+  });
+});

@@ -1,0 +1,69 @@
+/** Alert titles of the meeting-room screens. */
+export const RoomAlertTitles = {
+  info: 'Información',
+  error: '¡Error!',
+  plainError: 'Error',
+} as const;
+
+/** The meeting-room bookings list. */
+export const RoomListTexts = {
+  title: 'Salas de juntas',
+} as const;
+
+/** Booking a meeting room by list. */
+export const RoomCreateTexts = {
+  title: 'Salas de juntas',
+  formTitle: 'Creación de una reservación',
+  formSubtitle: 'Proporcione algunos datos',
+  buildingLabel: 'Ubicación:',
+  buildingPlaceholder: 'Seleccione una ubicación',
+  floorLabel: 'Piso:',
+  floorPlaceholder: 'Seleccione una ubicación',
+  dateLabel: 'Fecha de reservación:',
+  doublesOnly: 'Reservar solo salas dobles',
+  toleranceNotice: 'Recuerda que sólo tienes 15 minutos de tolerancia para hacer el checkin.',
+  slotLabel: 'Sala:',
+  slotSearching: 'Buscando...',
+  slotPlaceholder: 'Seleccione una sala',
+  doubleSlotPlaceholder: 'Seleccione una sala doble',
+  submit: 'Confirmar reservación',
+  noPermission: 'No tiene los permisos necesarios para reservar salas.',
+  noBuildings: 'No hay ubicaciones disponibles.',
+  setupFailed: 'ocurrió un error al inicializar Salas de Juntas',
+  buildingWithoutFloors: 'Esta ubicación no tiene pisos registrados',
+  buildingChangeFailed: 'Ocurrió un error al cambiar de Edificio',
+  searchFailed: 'Ocurrió un error al buscar la disponibilidad, verifique los datos',
+  noAvailability:
+    'En el horario y fecha actual no existe disponibilidad de Salas. Intente realizar su reserva en otro espacio de tiempo.',
+  checkFailed: 'ocurrió un error al validar los datos de la reservación.',
+} as const;
+
+/** The checks of a room booking's day and times. */
+export const RoomCheckTexts = {
+  requiredFields: 'Todos los campos son requeridos',
+  equalTimes: 'La hora de entrada y hora de salida no pueden ser iguales',
+  startAfterEnd: 'La hora de entrada no puede ser menor a la hora de salida',
+  overCap: 'No puedes reservar más de 2 horas una sala.',
+  past: 'No puedes reservar en tiempos pasados.\nPor favor ingresa un tiempo futuro.',
+} as const;
+
+/** Confirming a room or a double-room group booking. */
+export const RoomConfirmTexts = {
+  title: 'Salas de juntas',
+  send: '¡listo!',
+  accept: 'Aceptar',
+  created: '¡Tu reservación ha sido agendada con éxito!',
+  authorizationRequired: 'Todos los campos de autorización son requeridos',
+  requiredFields: 'Todos los campos son requeridos',
+  setupFailed: 'ocurrió un error al inicializar confirmación de meeting Room',
+  sendFailed: 'Ocurrió un error al validar los datos de la reservación.',
+  cardTitle: 'Confirmación de reserva en:',
+  groupCardTitle: 'Confirmación de reserva doble en:',
+  cardBuilding: 'Sede:',
+  cardFloor: 'Piso:',
+  cardName: 'Nombre:',
+  cardRooms: 'Salas:',
+  cardDay: 'Día:',
+  cardTime: 'Temporalidad:',
+  timeSeparator: ' - ',
+} as const;
