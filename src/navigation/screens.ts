@@ -38,6 +38,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkPlaceDetails: lazyScreen(() => import('../Modules/WorkStations/WorkPlaceDetails')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
+  MeetingRooms: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRooms')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),
   AbsenceCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),
   VacationsCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),

@@ -38,7 +38,10 @@ function roomInstants(draft: RoomReservationDraft): { startTime: string; endTime
   };
 }
 
-function withAuthorization<T extends object>(body: T, authorization?: BookingAuthorization): T & Partial<BookingAuthorization> {
+function withAuthorization<T extends object>(
+  body: T,
+  authorization?: BookingAuthorization,
+): T & Partial<BookingAuthorization> {
   if (!authorization) return body;
   const { bossEmail, reason, description } = authorization;
   return { ...body, bossEmail, reason, description };

@@ -27,7 +27,8 @@ function draft(startTime: string, endTime: string, day = TODAY, extra: Record<st
   };
 }
 
-const check = (d: ReturnType<typeof draft>, limits = true) => checkRoomDraft(d, { required: REQUIRED, limits, now: NOW });
+const check = (d: ReturnType<typeof draft>, limits = true) =>
+  checkRoomDraft(d, { required: REQUIRED, limits, now: NOW });
 
 describe('checkRoomDraft', () => {
   it.each<[string, ReturnType<typeof draft>, boolean, string | null]>([
@@ -36,7 +37,12 @@ describe('checkRoomDraft', () => {
     ['over two hours', draft('12:00', '14:30', TOMORROW), true, 'No puedes reservar más de 2 horas una sala.'],
     ['end before start', draft('12:00', '10:00'), true, 'La hora de entrada no puede ser menor a la hora de salida'],
     ['equal times', draft('10:00', '10:00'), true, 'La hora de entrada y hora de salida no pueden ser iguales'],
-    ['a missing date first', draft('10:00', '10:00', TODAY, { startDate: '' }), true, 'Todos los campos son requeridos'],
+    [
+      'a missing date first',
+      draft('10:00', '10:00', TODAY, { startDate: '' }),
+      true,
+      'Todos los campos son requeridos',
+    ],
     [
       'a start already past today',
       draft('11:00', '12:00'),

@@ -34,7 +34,8 @@ function minutesOf(time: string): number {
 
 /** The building's zone; throws when the draft names none the phone knows. */
 export function knownZone(zone: unknown): string {
-  if (typeof zone !== 'string' || !IANAZone.isValidZone(zone)) throw new Error(`Zona horaria desconocida: ${String(zone)}`);
+  if (typeof zone !== 'string' || !IANAZone.isValidZone(zone))
+    throw new Error(`Zona horaria desconocida: ${String(zone)}`);
   return zone;
 }
 
