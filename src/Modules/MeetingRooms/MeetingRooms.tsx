@@ -1,13 +1,10 @@
 import { useContext } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import ScreenLayout from '../../components/ScreenLayout';
-import SectionHeader from '../../components/SectionHeader';
 import { SlotType } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
 import type { BookingListItem } from '../WorkStations/bookingListItem';
-import WorkStationEmpty from '../WorkStations/components/WorkStationEmpty';
+import BookingsHub from '../WorkStations/components/BookingsHub';
 import { useBookingsList } from '../WorkStations/useBookingsList';
 import MeetingRoomCard from './components/MeetingRoomCard';
 import MeetingRoomControlButtons from './components/MeetingRoomControlButtons';
@@ -21,7 +18,7 @@ export default function MeetingRooms({ navigation }: SignedInScreenProps<'Meetin
     checkSession: false,
   });
 
-  const renderCard = ({ item }: { item: BookingListItem }) => (
+  const renderCard = (item: BookingListItem) => (
     <MeetingRoomCard
       {...item}
       onPressCard={() => navigation.navigate('MeetingPlaceDetails', { edit_booking: item })}
@@ -33,37 +30,25 @@ export default function MeetingRooms({ navigation }: SignedInScreenProps<'Meetin
   );
 
   return (
-    <ScreenLayout userData={userData} navigation={navigation}>
-      <View testID="meetingRooms.screen" style={styles.fill}>
-        <FlatList
-          testID="meetingRooms.list"
-          data={bookings}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderCard}
-          refreshing={isLoading}
-          onRefresh={() => void reload()}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <>
-              <SectionHeader onPressHome={() => navigation.navigate('Home')} onPressBack={() => navigation.goBack()}>
-                {RoomListTexts.title}
-              </SectionHeader>
-              <MeetingRoomControlButtons
-                onPressReserveByList={() => navigation.navigate('MeetingRoomCreate')}
-                onPressReserveByMap={() => navigation.navigate('MeetingRoomCreateByMap')}
-              />
-            </>
-          }
-          ListEmptyComponent={WorkStationEmpty}
+    <BookingsHub
+      testID="meetingRooms"
+      title={RoomListTexts.title}
+      userData={userData}
+      navigation={navigation}
+      bookings={bookings}
+      isLoading={isLoading}
+      onRefresh={() => void reload()}
+      renderCard={renderCard}
+      onPressHome={() => navigation.navigate('Home')}
+      onPressBack={() => navigation.goBack()}
+      controls={
+        <MeetingRoomControlButtons
+          onPressReserveByList={() => navigation.navigate('MeetingRoomCreate')}
+          onPressReserveByMap={() => navigation.navigate('MeetingRoomCreateByMap')}
         />
-      </View>
-    </ScreenLayout>
+      }
+    />
   );
 }
 
 export { MeetingRooms };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 20 },
-});

@@ -1,9 +1,7 @@
-/** Alert titles of the meeting-room screens. */
-export const RoomAlertTitles = {
-  info: 'Información',
-  error: '¡Error!',
-  plainError: 'Error',
-} as const;
+import { AlertTitles, CreateByListTexts } from '../WorkStations/texts';
+
+/** Alert titles of the meeting-room screens: those of every booking screen. */
+export const RoomAlertTitles = AlertTitles;
 
 /** The meeting-room bookings list. */
 export const RoomListTexts = {
@@ -40,9 +38,9 @@ export const RoomCreateTexts = {
 
 /** The checks of a room booking's day and times. */
 export const RoomCheckTexts = {
-  requiredFields: 'Todos los campos son requeridos',
-  equalTimes: 'La hora de entrada y hora de salida no pueden ser iguales',
-  startAfterEnd: 'La hora de entrada no puede ser menor a la hora de salida',
+  requiredFields: CreateByListTexts.requiredFields,
+  equalTimes: CreateByListTexts.equalTimes,
+  startAfterEnd: CreateByListTexts.startAfterEnd,
   overCap: 'No puedes reservar más de 2 horas una sala.',
   past: 'No puedes reservar en tiempos pasados.\nPor favor ingresa un tiempo futuro.',
 } as const;

@@ -1,14 +1,11 @@
 import { useContext } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import ScreenLayout from '../../components/ScreenLayout';
-import SectionHeader from '../../components/SectionHeader';
 import { SlotType } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
 import type { BookingListItem } from './bookingListItem';
+import BookingsHub from './components/BookingsHub';
 import WorkStationCard from './components/WorkStationCard';
-import WorkStationEmpty from './components/WorkStationEmpty';
 import WorkStationsControlButton from './components/WorkStationsControlButton';
 import { BookingsListTexts } from './texts';
 import { useBookingsList } from './useBookingsList';
@@ -21,7 +18,7 @@ export default function Workstations({ navigation }: SignedInScreenProps<'Workst
     checkSession: true,
   });
 
-  const renderCard = ({ item }: { item: BookingListItem }) => (
+  const renderCard = (item: BookingListItem) => (
     <WorkStationCard
       {...item}
       onPressCard={() => navigation.navigate('WorkPlaceDetails', { edit_booking: item })}
@@ -33,37 +30,25 @@ export default function Workstations({ navigation }: SignedInScreenProps<'Workst
   );
 
   return (
-    <ScreenLayout userData={userData} navigation={navigation}>
-      <View testID="workstations.screen" style={styles.fill}>
-        <FlatList
-          testID="workstations.list"
-          data={bookings}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderCard}
-          refreshing={isLoading}
-          onRefresh={() => void reload()}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <>
-              <SectionHeader onPressHome={() => navigation.navigate('Home')} onPressBack={() => navigation.goBack()}>
-                {BookingsListTexts.title}
-              </SectionHeader>
-              <WorkStationsControlButton
-                onPressReserveByList={() => navigation.navigate('WorkStationCreateByList')}
-                onPressReserveByMap={() => navigation.navigate('WorkStationCreateByMap')}
-              />
-            </>
-          }
-          ListEmptyComponent={WorkStationEmpty}
+    <BookingsHub
+      testID="workstations"
+      title={BookingsListTexts.title}
+      userData={userData}
+      navigation={navigation}
+      bookings={bookings}
+      isLoading={isLoading}
+      onRefresh={() => void reload()}
+      renderCard={renderCard}
+      onPressHome={() => navigation.navigate('Home')}
+      onPressBack={() => navigation.goBack()}
+      controls={
+        <WorkStationsControlButton
+          onPressReserveByList={() => navigation.navigate('WorkStationCreateByList')}
+          onPressReserveByMap={() => navigation.navigate('WorkStationCreateByMap')}
         />
-      </View>
-    </ScreenLayout>
+      }
+    />
   );
 }
 
 export { Workstations };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 20 },
-});
