@@ -7,6 +7,7 @@ import { FIXTURE_USERS } from '../../../dev-api/fixtures/users';
 import { withDevApi } from '../../../test/devApi';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { pickCalendarDay } from '../../../test/pickCalendarDay';
+import { FALLBACK_FAILURE_MESSAGE } from '../../RequestUtils';
 import { currentRouteName } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
 
@@ -93,6 +94,19 @@ describe('AbsenceCreate', () => {
       }),
     );
     expect(posts()).toEqual([]);
+  });
+
+  it('a user record without a valid zone: "¡Error!" and nothing sent, never the phone zone', async () => {
+    await openForm();
+    await chooseDays(dayAhead(2), dayAhead(3));
+    const employee = api().store.users.find((u) => u.id === FIXTURE_USERS.employee.id)!;
+    employee.timezone = '';
+    fireEvent.press(screen.getByTestId('leave.send'));
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '¡Error!', message: FALLBACK_FAILURE_MESSAGE }),
+    );
+    expect(posts()).toEqual([]);
+    expect(await screen.findByTestId('leave.send')).toBeTruthy();
   });
 
   it('equal days: the notice at once, then "Solicitar" refuses with the general text', async () => {
