@@ -10,16 +10,17 @@ import { renderRoutes } from './renderApp';
 
 /**
  * Every route, signed in as `userId` with a token dev-api accepts, opened
- * on `route` above Home. `info` is the user context's record ({id} unless given).
+ * on `route` above Home. `info` is the user context's record and
+ * `storedUser` the stored user record ({id} unless given).
  */
 export async function openSignedIn(
   api: DevApi,
   route: SignedInRouteName,
   params?: object,
-  { userId = 1, info }: { userId?: number; info?: Partial<UserInfo> } = {},
+  { userId = 1, info, storedUser }: { userId?: number; info?: Partial<UserInfo>; storedUser?: object } = {},
 ) {
   fakeSecureStore.reset({ hasToken: JSON.stringify(api.issueToken(userId)) });
-  fakeKeyValueStore.reset({ isLogin: '1', userData: JSON.stringify({ id: userId }) });
+  fakeKeyValueStore.reset({ isLogin: '1', userData: JSON.stringify(storedUser ?? { id: userId }) });
   const view = renderRoutes({ info: info ?? { id: userId } });
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
   act(() => navigate(route as never, params as never));

@@ -179,6 +179,15 @@ describe('the visits list', () => {
     expect(screen.getByTestId(`${card(visit.id)}.times`)).toHaveTextContent('-');
   });
 
+  it('asks for nothing and says so without a user id anywhere', async () => {
+    await openSignedIn(api(), 'Visits', undefined, { info: {}, storedUser: {} });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '¡Error!', message: FALLBACK_FAILURE_MESSAGE }),
+    );
+    expect(getVisitsCalls()).toEqual([]);
+    expect(screen.getByText('No tiene visitas registradas')).toBeOnTheScreen();
+  });
+
   it('falls back on the stored user record for the id', async () => {
     await openSignedIn(api(), 'Visits', undefined, { info: {} });
     await waitFor(() => expect(getVisitsCalls()).toEqual([expect.objectContaining({ query: `visitToId=${HOST}` })]));
