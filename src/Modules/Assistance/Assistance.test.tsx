@@ -212,6 +212,26 @@ describe('Assistance hub', () => {
     expect(screen.getByText('Terminar jornada')).toBeTruthy();
   });
 
+  it.each<[string, FailRule, { title: string; message: string }]>([
+    [
+      'an answer without title or message',
+      { path: 'assistance/v2/check', kind: 'status', status: 201, body: { id: 9 } },
+      { title: 'Información', message: '' },
+    ],
+    [
+      'a refusal without a message',
+      { path: 'assistance/v2/check', kind: 'status', status: 500, body: { statusCode: 500 } },
+      { title: '¡Error!', message: 'Ocurrió un problema, inténtalo de nuevo más tarde' },
+    ],
+  ])('never shows "undefined": %s', async (_case, rule, expected) => {
+    storeCheck('job_in', '2026-03-03T15:00:00.000Z');
+    openHub();
+    await loaded();
+    api().failNext(rule);
+    fireEvent.press(tile('break'));
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject(expected));
+  });
+
   it('ignores an older load that answers after a newer one', async () => {
     const release = api().holdNext('assistance/last');
     openHub();

@@ -1,11 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FIXTURE_USERS } from '../../../dev-api/fixtures/users';
 import type { DevAttendanceDay } from '../../../dev-api/types';
 import { withDevApi } from '../../../test/devApi';
+import { renderRoutes } from '../../../test/renderApp';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import type { UserInfo } from '../../ApiRecords';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
+import { fakeSecureStore } from '../../platform/secureStore/fake';
 
 const api = withDevApi();
 const { employee } = FIXTURE_USERS;
@@ -158,6 +162,19 @@ describe('AssistanceControl', () => {
     expect(cards()).toEqual([]);
     expect(calls('assistance/absences')).toEqual([]);
     expect(fakeAlerts.shown()).toEqual([]);
+  });
+
+  it("takes the stored user's id when the context has none", async () => {
+    fakeSecureStore.reset({ hasToken: JSON.stringify(api().issueToken(employee.id)) });
+    fakeKeyValueStore.reset({ isLogin: '1', userData: JSON.stringify({ id: employee.id }) });
+    renderRoutes({ info: { timezone: 'America/Mexico_City' } });
+    act(() => {
+      navigate('Home');
+      navigate('AssistanceControl');
+    });
+    await waitFor(() => expect(calls('assistance/control')).toHaveLength(1));
+    expect(calls('assistance/control')[0].query).toBe(`userId=${employee.id}`);
+    await allAbsencesRead();
   });
 
   it('without a user id tells so and sends nothing', async () => {
