@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server';
+import { BOOKING_COUNT, measureBookingsListOnce, seedBookings, type BookingsListRun } from './benchBookingsList';
 import { SEAT_COUNT, measureSeatListOnce, seedSeats, type SeatListRun } from './benchSeatList';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStaticServer } from './staticServer';
@@ -210,6 +211,20 @@ async function main(): Promise<void> {
       `  list alone (answer arrived to list rendered): ${seatRuns.map((r) => r.listAloneMs.toFixed(0)).join(', ')} ms`,
     );
     console.log(`  median: ${total.toFixed(0)} ms against ${alone.toFixed(0)} ms, ratio ${(total / alone).toFixed(2)}`);
+
+    seedBookings(api);
+    const listRuns: BookingsListRun[] = [];
+    for (let i = 0; i < options.runs; i++) listRuns.push(await measureBookingsListOnce(browser, web.url, api));
+    console.log('');
+    console.log(`Workstation bookings list, ${BOOKING_COUNT} bookings (${options.runs} runs):`);
+    console.log(`  menu press to first cards: ${listRuns.map((r) => r.pressToCardsMs.toFixed(0)).join(', ')} ms`);
+    console.log(
+      `  list alone (answer arrived to first cards): ${listRuns.map((r) => r.answerToCardsMs.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(
+      `  median: ${median(listRuns.map((r) => r.pressToCardsMs)).toFixed(0)} ms, ` +
+        `list alone ${median(listRuns.map((r) => r.answerToCardsMs)).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     await web.close();
