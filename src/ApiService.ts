@@ -274,13 +274,24 @@ export const updateBooking = (id: Id, body: object) =>
 export const updateParkingBooking = updateBooking;
 
 /**
- * Uploads the profile photo as a multipart form. The browser must write the
- * multipart boundary itself, so the web build leaves Content-Type to it.
+ * The headers of a multipart post: the bearer token, the content type (left to
+ * the browser in the web build, which must write the multipart boundary
+ * itself) and any others.
  */
+export function multipartHeaders(
+  token: Token,
+  contentType: string,
+  others: Record<string, string> = {},
+): Record<string, string> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (Platform.OS !== 'web') headers['Content-Type'] = contentType;
+  return { ...headers, ...others };
+}
+
+/** Uploads the profile photo as a multipart form. */
 export async function uploadAvatar(form: FormData): Promise<ServerResult> {
   try {
-    const headers: Record<string, string> = { Authorization: `Bearer ${await getToken()}` };
-    if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data; charset=utf-8';
+    const headers = multipartHeaders(await getToken(), 'multipart/form-data; charset=utf-8');
     return outcomeResult(await fetchOutcome(apiUrl('me/photo'), { method: 'PUT', headers, body: form }));
   } catch (error) {
     return errorHandler(error);

@@ -23,6 +23,7 @@ const Development = lazyScreen(() => import('../Modules/Development/Development'
 export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROUTES, {
   Splash,
   Home: lazyScreen(() => import('../Modules/Auth/Home')),
+  SuggestionsBox: lazyScreen(() => import('../Modules/Auth/SuggestionsBox')),
   DevConfiguration: Development,
   WorkInterrupt: lazyScreen(() => import('../Modules/Assistance/WorkInterrupt')),
   WorkOvertime: lazyScreen(() => import('../Modules/WorkOvertime/WorkOvertime')),
@@ -64,6 +65,8 @@ export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_
   ForgetPassword: lazyScreen(() => import('../Modules/Auth/ForgetPassword')),
   ResetPassword: lazyScreen(() => import('../Modules/Auth/ResetPassword')),
   TermsConditions: lazyScreen(() => import('../Modules/Auth/TermsConditions')),
+  Register: lazyScreen(() => import('../Modules/Auth/Register')),
+  Brochure: lazyScreen(() => import('../Modules/Brochure/Brochure')),
 });
 
 export const developScreens = withPlaceholders<DevelopRouteName>(DEVELOP_ROUTES, {

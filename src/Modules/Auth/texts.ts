@@ -91,3 +91,29 @@ export const HomeTexts = {
 } as const;
 
 export const CHECKIN_MANUAL_PATH = 'settings/manual/Manual_Check';
+
+/** The suggestions mailbox. */
+export const SuggestionsTexts = {
+  title: 'Buzón de\nsugerencias',
+  subjectLabel: 'Asunto:',
+  subjectPlaceholder: 'Escriba un asunto',
+  descriptionLabel: 'Descripción:',
+  descriptionPlaceholder: 'Escriba una descripción',
+  send: 'Enviar',
+  blankTitle: '¡Atención!',
+  blankText: 'El campo asunto y descripción deben contener un texto válido.',
+  errorTitle: '¡Error!',
+} as const;
+
+/** The registration of an outside user. */
+export const RegisterTexts = {
+  intro: 'Para registrarte, por favor proporciona los siguientes datos:',
+  nameLabel: 'Nombre',
+  emailLabel: 'Correo electrónico',
+  passwordLabel: 'Contraseña',
+  submit: 'ingresar',
+  missingTitle: 'Aviso',
+  missing: 'Todos los campos son necesarios',
+  errorTitle: 'Error',
+  unexpected: 'Ocurrió un error al registrar un usuario externo',
+} as const;
