@@ -19,7 +19,8 @@ export default function Register() {
   const { width } = useWindowDimensions();
   const [request, setRequest] = useState({ email: '', password: '', fullName: '' });
   const { onFocus, onBlur } = useKeyboardScrolling();
-  const set = (field: keyof typeof request) => (text: string) => setRequest((current) => ({ ...current, [field]: text }));
+  const set = (field: keyof typeof request) => (text: string) =>
+    setRequest((current) => ({ ...current, [field]: text }));
 
   const submit = useSendOnce(async () => {
     if (request.email === '' || request.password === '' || request.fullName === '') {
@@ -70,7 +71,12 @@ export default function Register() {
           onFocus={onFocus}
           onBlur={onBlur}
         />
-        <ActionButton testID="register.submit" buttonText={RegisterTexts.submit} onPress={submit} style={styles.submit} />
+        <ActionButton
+          testID="register.submit"
+          buttonText={RegisterTexts.submit}
+          onPress={submit}
+          style={styles.submit}
+        />
       </View>
       <Image source={HOME_PICTURES[0]} style={[styles.picture, { width }]} resizeMode="cover" />
     </ScrollView>

@@ -24,7 +24,8 @@ export function registerFailureText(msg: unknown): RegisterFailure {
   const first: unknown = msg[0];
   const error = typeof first === 'object' && first !== null ? (first as { error?: unknown }).error : undefined;
   const text = error === undefined || error === null ? undefined : firstFieldValue(error);
-  if (text === undefined || text === null || text === '') {
+  // Only a text (or a number) reads as one; a record left over would show as "[object Object]".
+  if ((typeof text !== 'string' && typeof text !== 'number') || text === '') {
     return { title: RegisterTexts.errorTitle, message: RegisterTexts.unexpected };
   }
   return { title: RegisterTexts.errorTitle, message: String(text) };

@@ -40,5 +40,12 @@ const styles = StyleSheet.create({
   illustration: { width: '100%', height: 400, marginTop: 24 },
   logo: { width: 200, height: 67, marginTop: 24 },
   credit: { marginTop: 16 },
-  flourish: { alignSelf: 'flex-end', width: 80, height: 12, marginTop: 16, borderRadius: 6, backgroundColor: '#72BF44' },
+  flourish: {
+    alignSelf: 'flex-end',
+    width: 80,
+    height: 12,
+    marginTop: 16,
+    borderRadius: 6,
+    backgroundColor: '#72BF44',
+  },
 });
