@@ -2,6 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RoomReservationDraft } from '../Modules/MeetingRooms/RoomReservationDraft';
+import type { AvailableRoom } from '../Modules/WorkStations/bookingRecords';
 import type { ReservationDraft } from '../Modules/WorkStations/ReservationDraft';
 import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
 
@@ -29,8 +31,12 @@ export type SignedInParamList = ParamsFor<
     WorkStationCreateByQr: RouteRecord | undefined;
     EditWorkStationReservation: { reservationData: RouteRecord };
     WorkStationConfirmEdit: { workStationReservation: RouteRecord };
-    MeetingRoomConfirm: { meetingRoomReservation: RouteRecord };
-    MeetingRoomConfirmDoubles: RouteRecord;
+    MeetingRoomConfirm: { meetingRoomReservation: RoomReservationDraft };
+    MeetingRoomConfirmDoubles: {
+      meetingRoomReservation: RoomReservationDraft;
+      slots: AvailableRoom[];
+      useDoubles: true;
+    };
     MeetingRoomMap: { reservationRoom: RouteRecord; availableMeetingRooms: unknown[]; useDoubles?: boolean };
     MeetingRoomSlotDetails: RouteRecord;
     MeetingRoomSlotDetailsDoubles: RouteRecord;

@@ -57,3 +57,6 @@ export function initialRoomReservationDraft(): RoomReservationDraft {
 export function roomNameOf(draft: Pick<RoomReservationDraft, 'roomName' | 'slotName'>): string {
   return typeof draft.roomName === 'string' && draft.roomName !== '' ? draft.roomName : String(draft.slotName ?? '');
 }
+
+/** The draft fields a room booking cannot go without (the single-room confirmation also needs `slotId`). */
+export const ROOM_BOOKING_REQUIRED = ['buildingId', 'floorId', 'startDate', 'startTime', 'endTime'] as const;
