@@ -30,13 +30,10 @@ export default function MeetingRoomConfirm({ navigation, route }: SignedInScreen
 
   return (
     <ConfirmationFrame
-      {...confirmation}
+      confirmation={confirmation}
+      texts={T}
       userData={user}
       navigation={navigation}
-      title={T.title}
-      acceptText={T.accept}
-      sendText={T.send}
-      onSend={() => void confirmation.send()}
       card={
         <RoomConfirmationCard
           buildingName={draft.buildingName}

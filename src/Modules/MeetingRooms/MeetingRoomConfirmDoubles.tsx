@@ -35,13 +35,10 @@ export default function MeetingRoomConfirmDoubles({
 
   return (
     <ConfirmationFrame
-      {...confirmation}
+      confirmation={confirmation}
+      texts={T}
       userData={user}
       navigation={navigation}
-      title={T.title}
-      acceptText={T.accept}
-      sendText={T.send}
-      onSend={() => void confirmation.send()}
       card={
         <RoomGroupConfirmationCard
           buildingName={draft.buildingName}

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
-import DateField from '../../components/DateField';
 import SelectField, { type SelectOption } from '../../components/SelectField';
 import type { AvailableRoom } from '../WorkStations/bookingRecords';
+import {
+  BookingDateField,
+  BookingPlaceFields,
+  BookingSubmitButton,
+  bookingFormStyles,
+} from '../WorkStations/components/BookingFormFields';
 import DoubleRoomSelectField from './components/DoubleRoomSelectField';
 import TimeSelector, { type TimeSelection } from './component/TimeSelector';
 import { RoomCreateTexts as T } from './texts';
@@ -64,35 +68,23 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
   const { isSearchingSlots, useDoubles } = props;
   return (
     <View>
-      <Text style={styles.title}>{T.formTitle}</Text>
-      <Text style={styles.subtitle}>{T.formSubtitle}</Text>
-
-      <Text style={styles.label}>{T.buildingLabel}</Text>
-      <SelectField
-        testID="meetingRoomCreate.building"
-        data={props.buildings}
-        selectedValue={props.buildingId}
-        onSelect={props.onChangeBuilding}
-        placeholder={T.buildingPlaceholder}
+      <BookingPlaceFields
+        testID="meetingRoomCreate"
+        buildings={props.buildings}
+        buildingId={props.buildingId}
+        onChangeBuilding={props.onChangeBuilding}
+        floors={props.floors}
+        floorId={props.floorId}
+        onChangeFloor={props.onChangeFloor}
       />
 
-      <Text style={styles.label}>{T.floorLabel}</Text>
-      <SelectField
-        testID="meetingRoomCreate.floor"
-        data={props.floors}
-        selectedValue={props.floorId}
-        onSelect={props.onChangeFloor}
-        placeholder={T.floorPlaceholder}
-      />
-
-      <Text style={styles.label}>{T.dateLabel}</Text>
-      <DateField testID="meetingRoomCreate.date" date={props.startDate} onPress={props.onPressDate} />
+      <BookingDateField testID="meetingRoomCreate.date" startDate={props.startDate} onPressDate={props.onPressDate} />
 
       {props.hasDoubles ? (
         <CheckBox checked={useDoubles} label={T.doublesOnly} onChange={props.onChangeDoubles} />
       ) : null}
 
-      <Text style={styles.notice}>{T.toleranceNotice}</Text>
+      <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
 
       <TimeSelector
         fixWidth
@@ -103,7 +95,7 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
         onSelectTime={props.onSelectTime}
       />
 
-      <Text style={styles.label}>{T.slotLabel}</Text>
+      <Text style={bookingFormStyles.label}>{T.slotLabel}</Text>
       {useDoubles ? (
         <DoubleRoomSelectField
           testID="meetingRoomCreate.slot"
@@ -124,12 +116,7 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
         />
       )}
 
-      <ActionButton
-        testID="meetingRoomCreate.submit"
-        style={styles.submit}
-        buttonText={props.submitLabel}
-        onPress={props.onSubmit}
-      />
+      <BookingSubmitButton testID="meetingRoomCreate.submit" label={props.submitLabel} onPress={props.onSubmit} />
     </View>
   );
 }
@@ -137,9 +124,6 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
 export { MeetingRoomCreateForm };
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: '#ddd', fontSize: 15, textAlign: 'center', marginBottom: 10 },
-  label: { color: '#fff', fontSize: 15, fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 14, padding: 4 },
   box: {
     width: 22,
@@ -154,6 +138,4 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: '#72BF44' },
   tick: { color: '#fff', fontWeight: 'bold' },
   checkLabel: { color: '#fff', fontSize: 15 },
-  notice: { color: '#ddd', fontSize: 13, marginVertical: 10, textAlign: 'center' },
-  submit: { marginTop: 20 },
 });

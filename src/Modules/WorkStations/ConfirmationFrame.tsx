@@ -15,44 +15,46 @@ import type { ConfirmationDialog } from './useBookingConfirmation';
 export interface ConfirmationFrameProps {
   userData: ScreenLayoutProps['userData'];
   navigation: ScreenLayoutProps['navigation'];
-  title: string;
-  loading: boolean;
-  dialog: ConfirmationDialog;
-  acceptText: string;
-  sendText: string;
-  authorizationNeeded: boolean;
-  authorizationForm: RefObject<BossAuthorizationHandle | null>;
+  texts: { title: string; accept: string; send: string };
+  /** What useBookingConfirmation gives. */
+  confirmation: {
+    loading: boolean;
+    dialog: ConfirmationDialog;
+    authorizationNeeded: boolean;
+    authorizationForm: RefObject<BossAuthorizationHandle | null>;
+    send: () => Promise<void>;
+  };
   /** The summary of the booking. */
   card: ReactNode;
-  onSend: () => void;
 }
 
 /** A confirm screen: the title, the outcome dialog, and a card with the summary, the boss's authorization and "¡listo!". */
-export default function ConfirmationFrame(props: ConfirmationFrameProps) {
+export default function ConfirmationFrame({ userData, navigation, texts, confirmation, card }: ConfirmationFrameProps) {
+  const { loading, dialog, authorizationNeeded, authorizationForm, send } = confirmation;
   return (
-    <PlainScreenLayout userData={props.userData} navigation={props.navigation}>
-      {props.loading ? (
+    <PlainScreenLayout userData={userData} navigation={navigation}>
+      {loading ? (
         <LoadingModal isLoading />
       ) : (
         <ScrollView testID="confirm.screen" keyboardShouldPersistTaps="handled">
           <SectionHeader onPressHome={() => navigate('Home')} onPressBack={() => goBack()}>
-            {props.title}
+            {texts.title}
           </SectionHeader>
           <ResultDialog
-            showdialog={props.dialog.shown}
+            showdialog={dialog.shown}
             srcImage={pictures.success}
-            msg={props.dialog.msg}
-            btnText={props.acceptText}
-            onSubmit={props.dialog.onSubmit}
+            msg={dialog.msg}
+            btnText={texts.accept}
+            onSubmit={dialog.onSubmit}
           />
           <View style={styles.card}>
-            {props.card}
-            {props.authorizationNeeded ? <BossAuthorizationForm ref={props.authorizationForm} /> : null}
+            {card}
+            {authorizationNeeded ? <BossAuthorizationForm ref={authorizationForm} /> : null}
             <ActionButton
               testID="confirm.send"
               style={styles.send}
-              buttonText={props.sendText}
-              onPress={props.onSend}
+              buttonText={texts.send}
+              onPress={() => void send()}
             />
           </View>
         </ScrollView>

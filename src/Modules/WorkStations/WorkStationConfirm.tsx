@@ -28,13 +28,10 @@ export default function WorkStationConfirm({ navigation, route }: SignedInScreen
 
   return (
     <ConfirmationFrame
-      {...confirmation}
+      confirmation={confirmation}
+      texts={T}
       userData={user}
       navigation={navigation}
-      title={T.title}
-      acceptText={T.accept}
-      sendText={T.send}
-      onSend={() => void confirmation.send()}
       card={
         <BookingConfirmationCard
           isPerDay={draft.isPerDay === true}

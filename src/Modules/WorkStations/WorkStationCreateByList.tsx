@@ -1,10 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import CalendarDatePicker from '../../components/CalendarDatePicker';
-import LoadingModal from '../../components/LoadingModal';
-import SectionHeader from '../../components/SectionHeader';
 import type { SignedInScreenProps } from '../../navigation/types';
-import PlainScreenLayout from './PlainScreenLayout';
+import BookingFormFrame from './BookingFormFrame';
 import { CreateByListTexts as T } from './texts';
 import { useWorkStationCreateByList } from './useWorkStationCreateByList';
 import WorkStationCreateByListForm from './WorkStationCreateByListForm';
@@ -15,53 +10,41 @@ export default function WorkStationCreateByList({ navigation }: SignedInScreenPr
   const { draft } = screen;
 
   return (
-    <PlainScreenLayout userData={screen.user} navigation={navigation}>
-      {screen.loading ? (
-        <LoadingModal isLoading />
-      ) : (
-        <ScrollView testID="createByList.screen" keyboardShouldPersistTaps="handled">
-          <SectionHeader onPressHome={screen.onPressHome} onPressBack={screen.onPressBack}>
-            {T.title}
-          </SectionHeader>
-          {screen.calendarOpen ? (
-            <CalendarDatePicker
-              allowRange={false}
-              startDate={draft.startDate}
-              onConfirm={screen.onConfirmDate}
-              onRequestClose={screen.onCloseCalendar}
-            />
-          ) : (
-            <View style={styles.card}>
-              <WorkStationCreateByListForm
-                buildings={screen.buildings}
-                buildingId={draft.buildingId}
-                onChangeBuilding={screen.onChangeBuilding}
-                floors={screen.floors}
-                floorId={draft.floorId}
-                onChangeFloor={screen.onChangeFloor}
-                isPerDay={draft.isPerDay === true}
-                onSelectPeriodicity={screen.onSelectPeriodicity}
-                onPressDate={screen.onPressDate}
-                startDate={draft.startDate}
-                onSelectTime={screen.onSelectTime}
-                startTime={draft.startTime}
-                endTime={draft.endTime}
-                onSubmit={screen.onSubmit}
-                submitLabel={T.submit}
-                slots={screen.slots}
-                slotId={draft.slotId}
-                onChangeSlot={screen.onChangeSlot}
-                onPressWithoutSlots={screen.onPressWithoutSlots}
-                isSearchingSlots={screen.searching}
-              />
-            </View>
-          )}
-        </ScrollView>
-      )}
-    </PlainScreenLayout>
+    <BookingFormFrame
+      testID="createByList.screen"
+      userData={screen.user}
+      navigation={navigation}
+      title={T.title}
+      loading={screen.loading}
+      onPressHome={screen.onPressHome}
+      onPressBack={screen.onPressBack}
+      calendarOpen={screen.calendarOpen}
+      startDate={draft.startDate}
+      onConfirmDate={screen.onConfirmDate}
+      onCloseCalendar={screen.onCloseCalendar}
+    >
+      <WorkStationCreateByListForm
+        buildings={screen.buildings}
+        buildingId={draft.buildingId}
+        onChangeBuilding={screen.onChangeBuilding}
+        floors={screen.floors}
+        floorId={draft.floorId}
+        onChangeFloor={screen.onChangeFloor}
+        isPerDay={draft.isPerDay === true}
+        onSelectPeriodicity={screen.onSelectPeriodicity}
+        onPressDate={screen.onPressDate}
+        startDate={draft.startDate}
+        onSelectTime={screen.onSelectTime}
+        startTime={draft.startTime}
+        endTime={draft.endTime}
+        onSubmit={screen.onSubmit}
+        submitLabel={T.submit}
+        slots={screen.slots}
+        slotId={draft.slotId}
+        onChangeSlot={screen.onChangeSlot}
+        onPressWithoutSlots={screen.onPressWithoutSlots}
+        isSearchingSlots={screen.searching}
+      />
+    </BookingFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { margin: 15, padding: 15, borderRadius: 15, backgroundColor: '#333333' },
-});

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
-import DateField from '../../components/DateField';
 import SelectField, { type SelectOption } from '../../components/SelectField';
 import { TIME_TYPES, type TimeTypeValue } from '../../constants';
+import {
+  BookingDateField,
+  BookingPlaceFields,
+  BookingSubmitButton,
+  bookingFormStyles,
+} from './components/BookingFormFields';
 import TimeSelector, { type TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import { CreateByListTexts as T } from './texts';
 
@@ -62,25 +66,14 @@ export default function WorkStationCreateByListForm(props: WorkStationCreateByLi
   const { isPerDay, isSearchingSlots } = props;
   return (
     <View>
-      <Text style={styles.title}>{T.formTitle}</Text>
-      <Text style={styles.subtitle}>{T.formSubtitle}</Text>
-
-      <Text style={styles.label}>{T.buildingLabel}</Text>
-      <SelectField
-        testID="createByList.building"
-        data={props.buildings}
-        selectedValue={props.buildingId}
-        onSelect={props.onChangeBuilding}
-        placeholder={T.buildingPlaceholder}
-      />
-
-      <Text style={styles.label}>{T.floorLabel}</Text>
-      <SelectField
-        testID="createByList.floor"
-        data={props.floors}
-        selectedValue={props.floorId}
-        onSelect={props.onChangeFloor}
-        placeholder={T.floorPlaceholder}
+      <BookingPlaceFields
+        testID="createByList"
+        buildings={props.buildings}
+        buildingId={props.buildingId}
+        onChangeBuilding={props.onChangeBuilding}
+        floors={props.floors}
+        floorId={props.floorId}
+        onChangeFloor={props.onChangeFloor}
       />
 
       <View style={styles.radios}>
@@ -98,10 +91,9 @@ export default function WorkStationCreateByListForm(props: WorkStationCreateByLi
         />
       </View>
 
-      <Text style={styles.label}>{T.dateLabel}</Text>
-      <DateField testID="createByList.date" date={props.startDate} onPress={props.onPressDate} />
+      <BookingDateField testID="createByList.date" startDate={props.startDate} onPressDate={props.onPressDate} />
 
-      <Text style={styles.notice}>{T.toleranceNotice}</Text>
+      <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
 
       <TimeSelector
         fixWidth
@@ -112,7 +104,7 @@ export default function WorkStationCreateByListForm(props: WorkStationCreateByLi
         onSelectTime={props.onSelectTime}
       />
 
-      <Text style={styles.label}>{T.slotLabel}</Text>
+      <Text style={bookingFormStyles.label}>{T.slotLabel}</Text>
       <SelectField
         testID="createByList.slot"
         data={props.slots}
@@ -122,12 +114,7 @@ export default function WorkStationCreateByListForm(props: WorkStationCreateByLi
         placeholder={isSearchingSlots ? T.slotSearching : T.slotPlaceholder}
       />
 
-      <ActionButton
-        testID="createByList.submit"
-        style={styles.submit}
-        buttonText={props.submitLabel}
-        onPress={props.onSubmit}
-      />
+      <BookingSubmitButton testID="createByList.submit" label={props.submitLabel} onPress={props.onSubmit} />
     </View>
   );
 }
@@ -135,9 +122,6 @@ export default function WorkStationCreateByListForm(props: WorkStationCreateByLi
 export { WorkStationCreateByListForm };
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: '#ddd', fontSize: 15, textAlign: 'center', marginBottom: 10 },
-  label: { color: '#fff', fontSize: 15, fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
   radios: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
   radio: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   radioOuter: {
@@ -152,6 +136,4 @@ const styles = StyleSheet.create({
   },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#72BF44' },
   radioLabel: { color: '#fff', fontSize: 15 },
-  notice: { color: '#ddd', fontSize: 13, marginVertical: 10, textAlign: 'center' },
-  submit: { marginTop: 20 },
 });

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import CalendarDatePicker, { type CalendarChoice } from '../../components/CalendarDatePicker';
+import LoadingModal from '../../components/LoadingModal';
+import type { ScreenLayoutProps } from '../../components/ScreenLayout';
+import SectionHeader from '../../components/SectionHeader';
+import PlainScreenLayout from './PlainScreenLayout';
+
+export interface BookingFormFrameProps {
+  /** testID of the scrolling column. */
+  testID: string;
+  userData: ScreenLayoutProps['userData'];
+  navigation: ScreenLayoutProps['navigation'];
+  title: string;
+  loading: boolean;
+  onPressHome: () => void;
+  onPressBack: () => void;
+  calendarOpen: boolean;
+  /** The chosen day, "DD/MM/YYYY", preset on the calendar. */
+  startDate: string;
+  onConfirmDate: (choice: CalendarChoice) => void;
+  onCloseCalendar: () => void;
+  /** The form, shown in a dark card while the calendar is closed. */
+  children: ReactNode;
+}
+
+/** The frame of a booking form: the overlay while it loads, the title, then the calendar or the form's card. */
+export default function BookingFormFrame(props: BookingFormFrameProps) {
+  return (
+    <PlainScreenLayout userData={props.userData} navigation={props.navigation}>
+      {props.loading ? (
+        <LoadingModal isLoading />
+      ) : (
+        <ScrollView testID={props.testID} keyboardShouldPersistTaps="handled">
+          <SectionHeader onPressHome={props.onPressHome} onPressBack={props.onPressBack}>
+            {props.title}
+          </SectionHeader>
+          {props.calendarOpen ? (
+            <CalendarDatePicker
+              allowRange={false}
+              startDate={props.startDate}
+              onConfirm={props.onConfirmDate}
+              onRequestClose={props.onCloseCalendar}
+            />
+          ) : (
+            <View style={styles.card}>{props.children}</View>
+          )}
+        </ScrollView>
+      )}
+    </PlainScreenLayout>
+  );
+}
+
+export { BookingFormFrame };
+
+const styles = StyleSheet.create({
+  card: { margin: 15, padding: 15, borderRadius: 15, backgroundColor: '#333333' },
+});
