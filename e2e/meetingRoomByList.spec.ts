@@ -18,7 +18,7 @@ const MEETING_ROOMS_ENTRY = 2;
 test.use({ scenario: 'meetingRooms' });
 
 // The browser runs in UTC; Torre Reforma is in Mexico City, six hours behind,
-// where 20:00 of the browser's day has never come yet.
+// where 19:00 of the browser's day is always still ahead.
 const today = DateTime.utc().toISODate()!;
 const atReforma = (time: string) => DateTime.fromISO(`${today}T${time}`, { zone: MEXICO_CITY }).toUTC().toISO();
 
@@ -33,7 +33,7 @@ async function openRoomForm(page: Parameters<typeof splashPage>[0]) {
   const form = meetingRoomCreatePage(page);
   await expect(form.screen).toBeVisible();
   await form.chooseDay(today);
-  await form.chooseHours('20:00', '21:00');
+  await form.chooseHours('19:00', '20:00');
   return form;
 }
 
@@ -46,17 +46,17 @@ test('an employee books a meeting room by list and finds it on the list', async 
 
   await expect(confirm.screen).toBeVisible();
   await expect(confirm.row('name')).toHaveText('Sala Volcán');
-  await expect(confirm.row('time')).toHaveText('20:00 - 21:00');
+  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
   await confirm.send.click();
   await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido agendada con éxito!');
   await confirm.resultButton.click();
 
-  const booked = devApi.store.bookings.find((b) => b.startTime === atReforma('20:00'))!;
-  expect(booked).toMatchObject({ userId: EMPLOYEE.id, slotType: 'room', endTime: atReforma('21:00') });
+  const booked = devApi.store.bookings.find((b) => b.startTime === atReforma('19:00'))!;
+  expect(booked).toMatchObject({ userId: EMPLOYEE.id, slotType: 'room', endTime: atReforma('20:00') });
   const card = meetingRoomsPage(page).card(booked.id);
   await expect(card).toBeVisible();
   await expect(card).toContainText('Sala Volcán');
-  await expect(card).toContainText('20:00 - 21:00');
+  await expect(card).toContainText('19:00 - 20:00');
 });
 
 test('with the box on, Sala B is booked together with Sala D', async ({ page, devApi }) => {
@@ -72,7 +72,7 @@ test('with the box on, Sala B is booked together with Sala D', async ({ page, de
   await confirm.send.click();
   await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido agendada con éxito!');
   const rooms = (name: string) => devApi.store.rooms.find((r) => r.name === name)!.id;
-  expect(devApi.store.bookings.find((b) => b.startTime === atReforma('20:00'))).toMatchObject({
+  expect(devApi.store.bookings.find((b) => b.startTime === atReforma('19:00'))).toMatchObject({
     slots: [rooms('Sala B'), rooms('Sala D')],
     room_groupName: 'S',
   });
