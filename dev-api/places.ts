@@ -48,7 +48,9 @@ export function placeOfSlot(data: DevSeed, slotType: SlotTypeValue, slotId: numb
   }
   const slot = data.parkingSlots.find((s) => s.id === slotId);
   const parking = slot && data.parkings.find((p) => p.id === slot.parkingId);
-  return slot && parking ? place(data, slotType, slot, parking) : undefined;
+  const where = slot && parking ? place(data, slotType, slot, parking) : undefined;
+  // A parking booking names the place itself as its space.
+  return where && slot ? { ...where, spaceId: slot.id, spaceName: slot.name } : undefined;
 }
 
 /** The booking fields that name a place. */
@@ -150,7 +152,10 @@ export function freeRooms(data: DevSeed, query: AvailabilityQuery, grouped: bool
     .filter((r) => r.slots.length > 0);
 }
 
-/** Parkings that have a free place, each with its free places. */
+/**
+ * Parkings that have a free place, each with its free places; a parking
+ * marked `listedWhenFull` is listed with no places when all are taken.
+ */
 export function freeParkings(data: DevSeed, query: AvailabilityQuery) {
   const busy = busySlotIds(data, 'parking', query);
   return data.parkings
@@ -163,5 +168,5 @@ export function freeParkings(data: DevSeed, query: AvailabilityQuery) {
         .filter((s) => s.parkingId === p.id && s.isEnabled && !busy.has(s.id))
         .map((s) => ({ id: s.id, name: s.name })),
     }))
-    .filter((p) => p.slots.length > 0);
+    .filter((p) => p.slots.length > 0 || data.parkings.find((q) => q.id === p.id)?.listedWhenFull === true);
 }

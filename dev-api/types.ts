@@ -101,6 +101,8 @@ export interface DevParking {
   /** true: places are booked one by one; false: the parking is booked through its first place. */
   isManageable: boolean;
   isEnabled: boolean;
+  /** The availability answer lists it, with empty `slots`, when every place is taken. */
+  listedWhenFull?: boolean;
 }
 
 export interface DevParkingSlot {

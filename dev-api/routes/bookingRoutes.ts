@@ -228,8 +228,13 @@ export const bookingRoutes: Route[] = [
     const slotType = checks.oneOf('slotType', SLOT_TYPES);
     const grouped = checks.flag('isGrouped') ?? false;
     const limit = checks.limit();
-    const span = spanOf(checks);
+    // A parking span that runs backwards finds nothing; other kinds refuse it.
+    const span =
+      slotType === 'parking'
+        ? { startMs: checks.instant('startTime'), endMs: checks.instant('endTime') }
+        : spanOf(checks);
     checks.done();
+    if (slotType === 'parking' && span.endMs <= span.startMs) return items([]);
     const query = { ...span, buildingId, floorId };
     const free =
       slotType === 'hoteling'

@@ -57,6 +57,23 @@ export function initialReservationDraft(): ReservationDraft {
   };
 }
 
+/**
+ * The parking form of the draft: no whole-day choice; the parking chosen,
+ * and as `slotId` / `slotName` the booked place (for a parking booked as a
+ * whole, its first place under the parking's name).
+ */
+export interface ParkingReservationDraft extends Omit<ReservationDraft, 'isPerDay'> {
+  parkingId: Id;
+  /** Set for a parking whose places are chosen one by one. */
+  parkingName: string;
+}
+
+/** A fresh draft of a parking booking. */
+export function initialParkingReservationDraft(): ParkingReservationDraft {
+  const { isPerDay: _unused, ...common } = initialReservationDraft();
+  return { ...common, slotType: SlotType.PARKING, parkingId: '', parkingName: '' };
+}
+
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**

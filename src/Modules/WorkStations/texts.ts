@@ -29,37 +29,43 @@ export const BookingWidgetTexts = {
   timeSeparator: ' - ',
 } as const;
 
-/** Booking a workstation by list. */
-export const CreateByListTexts = {
-  title: 'Work Stations',
+/** The rows and checks that every booking form shares. */
+export const BookingFormTexts = {
   formTitle: 'Creación de una reservación',
   formSubtitle: 'Proporcione algunos datos',
   buildingLabel: 'Ubicación:',
   buildingPlaceholder: 'Seleccione una ubicación',
   floorLabel: 'Piso:',
   floorPlaceholder: 'Seleccione una ubicación',
+  dateLabel: 'Fecha de reservación:',
+  searching: 'Buscando...',
+  submit: 'Confirmar reservación',
+  noBuildings: 'No hay ubicaciones disponibles.',
+  buildingWithoutFloors: 'Esta ubicación no tiene pisos registrados',
+  buildingChangeFailed: 'Ocurrió un error al cambiar de Edificio',
+  searchFailed: 'Ocurrió un error al buscar la disponibilidad, verifique los datos',
+  requiredFields: 'Todos los campos son requeridos',
+  equalTimes: 'La hora de entrada y hora de salida no pueden ser iguales',
+  startAfterEnd: 'La hora de entrada no puede ser menor a la hora de salida',
+  checkFailed: 'ocurrió un error al validar los datos de la reservación.',
+} as const;
+
+/** Booking a workstation by list. */
+export const CreateByListTexts = {
+  ...BookingFormTexts,
+  title: 'Work Stations',
   byHours: 'Por horas',
   perDay: 'Por día',
-  dateLabel: 'Fecha de reservación:',
   toleranceNotice: 'Recuerda que sólo tienes 20 minutos de tolerancia para hacer el checkin.',
   slotLabel: 'Work Stations:',
   slotSearching: 'Buscando...',
   slotPlaceholder: 'Seleccione un Work Station',
-  submit: 'Confirmar reservación',
   noPermission: 'No tiene los permisos necesarios para reservar salas.',
-  noBuildings: 'No hay ubicaciones disponibles.',
   usedRangesFailed: 'Ocurrió un error al obtener tus tiempos de reserva, intenta neuvamente',
   setupFailed: 'ocurrió un error al inicializar Work Stationss',
-  buildingWithoutFloors: 'Esta ubicación no tiene pisos registrados',
-  buildingChangeFailed: 'Ocurrió un error al cambiar de Edificio',
-  searchFailed: 'Ocurrió un error al buscar la disponibilidad, verifique los datos',
   noAvailability:
     'En el horario y fecha actual no existe disponibilidad de Work Stations. Intente realizar su reserva en otro espacio de tiempo.',
-  requiredFields: 'Todos los campos son requeridos',
-  equalTimes: 'La hora de entrada y hora de salida no pueden ser iguales',
-  startAfterEnd: 'La hora de entrada no puede ser menor a la hora de salida',
   clash: 'La fecha y tiempo de reservación elegido, ya está ocupado por otra de tus reservaciones',
-  checkFailed: 'ocurrió un error al validar los datos de la reservación.',
 } as const;
 
 /** Confirming a workstation booking. */
