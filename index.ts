@@ -5,10 +5,12 @@ import App from './src/App';
 import { AppConfig } from './src/AppConfig';
 import { exposeTestHooks } from './src/devtools/testHooks';
 import { configurePushIntake } from './src/notifications/pushIntake';
+import { prepareWebPage } from './src/webPage';
 
 // Developer warnings go to the console only, never as banners over the screens.
 LogBox.ignoreAllLogs(true);
 
+prepareWebPage();
 configurePushIntake();
 exposeTestHooks();
 

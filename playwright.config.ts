@@ -23,6 +23,8 @@ export default defineConfig({
     // America/Mexico_City and America/Tijuana), so a zone mix-up shows.
     timezoneId: 'UTC',
     locale: 'es-MX',
+    // A phone's window: the app is a phone app, and a wider browser shows it in a phone column.
+    viewport: { width: 412, height: 860 },
     testIdAttribute: 'data-testid',
     serviceWorkers: 'block',
     trace: 'retain-on-failure',

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './appStart';
+import { APP_TITLE } from './AppConfig';
 import { AppEventBus } from './AppEventBus';
 import avatarPlaceholder from './assets/avatar-placeholder.png';
 import CheckReminderHost from './components/CheckReminderHost';
@@ -47,7 +48,8 @@ export default function App() {
         />
         <UserContext.Provider value={user}>
           <FooterMenuContext.Provider value={footerMenu}>
-            <NavigationContainer ref={navigationRef}>
+            {/* The web page keeps the app's name as its title, whatever the route. */}
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
               <RootNavigator />
             </NavigationContainer>
           </FooterMenuContext.Provider>

@@ -46,6 +46,9 @@ export function requestTimeoutMs(): number {
   return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+/** The app's name as people read it: the title of the web page. */
+export const APP_TITLE = 'My Torvanel';
+
 /** The version of this build, shown on Splash and in the profile drawer. */
 export const AppVersion = {
   version: '5.5.3',

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useContext } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { UserContext } from '../context/UserContext';
 
@@ -22,9 +22,6 @@ const SignedOutStack = createNativeStackNavigator<SignedOutParamList>();
 const DevelopStack = createNativeStackNavigator<DevelopParamList>();
 
 const hidden = { headerShown: false } as const;
-
-// Three quarters of the window, measured once when the app starts.
-const DRAWER_WIDTH = Dimensions.get('window').width * 0.75;
 
 function SignedInStackNavigator() {
   return (
@@ -49,10 +46,13 @@ function DrawerContent({ navigation }: { navigation: unknown }) {
 }
 
 function SignedInNavigator() {
+  // Three quarters of the window, following it when it changes (a browser
+  // window that shrinks must not leave the drawer off-screen).
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
-      screenOptions={{ ...hidden, drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH } }}
+      screenOptions={{ ...hidden, drawerPosition: 'right', drawerStyle: { width: width * 0.75 } }}
     >
       <Drawer.Screen name="Home" component={SignedInStackNavigator} />
     </Drawer.Navigator>

@@ -45,7 +45,11 @@ export default function AuthScreenFrame({
         />
         <View style={styles.form}>{children}</View>
         {!scrolling && (
-          <AuthBottomPicture width={width} height={height * bottomPictureShare} testID={bottomPictureTestID} />
+          <>
+            {/* Pushes the picture to the foot of the screen however short the form is. */}
+            <View style={styles.spacer} />
+            <AuthBottomPicture width={width} height={height * bottomPictureShare} testID={bottomPictureTestID} />
+          </>
         )}
       </ScrollView>
       {overlay}
@@ -58,4 +62,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
   logo: { marginBottom: 24 },
   form: { width: '100%', paddingHorizontal: 32, alignItems: 'center' },
+  spacer: { flexGrow: 1 },
 });
