@@ -12,10 +12,13 @@ export interface FloorMapPlaceProps {
   fillOpacity?: number;
   stroke?: string;
   strokeWidth?: number;
-  /** A text drawn at the rectangle's centre. */
+  /** A text drawn centred across the rectangle. */
   label?: string;
   labelColor?: string;
   labelSize?: number;
+  labelWeight?: 'normal' | 'bold';
+  /** Where the label's middle line sits; the rectangle's middle by default. */
+  labelY?: number;
   /** A tap on the place; a drag still pans the canvas. */
   onPress?: () => void;
   testID?: string;
@@ -38,6 +41,8 @@ export default function FloorMapPlace({
   label,
   labelColor = '#000',
   labelSize = 12,
+  labelWeight,
+  labelY,
   onPress,
   testID,
 }: FloorMapPlaceProps) {
@@ -57,9 +62,10 @@ export default function FloorMapPlace({
         <SvgText
           testID={testID && `${testID}.label`}
           x={x + width / 2}
-          y={y + height / 2}
+          y={labelY ?? y + height / 2}
           fill={labelColor}
           fontSize={labelSize}
+          fontWeight={labelWeight}
           textAnchor="middle"
           alignmentBaseline="central"
         >

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RoomReservationDraft } from '../Modules/MeetingRooms/RoomReservationDraft';
-import type { AvailableRoom } from '../Modules/WorkStations/bookingRecords';
+import type { AvailableHotelingSlot, AvailableRoom } from '../Modules/WorkStations/bookingRecords';
 import type { ReservationDraft } from '../Modules/WorkStations/ReservationDraft';
 import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
 
@@ -27,7 +27,7 @@ export type SignedInParamList = ParamsFor<
     WorkStationCheckInOut: RouteRecord | undefined;
     WorkPlaceDetails: RouteRecord | undefined;
     WorkStationsSuggestions: RouteRecord | undefined;
-    WorkStationMap: { workStationReservation: RouteRecord; availableWorkStations: unknown[] };
+    WorkStationMap: { workStationReservation: ReservationDraft; availableWorkStations: AvailableHotelingSlot[] };
     WorkStationCreateByQr: RouteRecord | undefined;
     EditWorkStationReservation: { reservationData: RouteRecord };
     WorkStationConfirmEdit: { workStationReservation: RouteRecord };

@@ -58,6 +58,7 @@ export const CreateByListTexts = {
   perDay: 'Por día',
   toleranceNotice: 'Recuerda que sólo tienes 20 minutos de tolerancia para hacer el checkin.',
   slotLabel: 'Work Stations:',
+  placeSeparator: ' - ',
   slotSearching: 'Buscando...',
   slotPlaceholder: 'Seleccione un Work Station',
   noPermission: 'No tiene los permisos necesarios para reservar salas.',
@@ -133,4 +134,27 @@ export const CommentTexts = {
   attention: '¡Atención!',
   emptyFields: 'El campo asunto y descripción deben contener un texto válido.',
   sendFailed: 'Ha ocurrido un error al enviar el mensaje.',
+} as const;
+
+/** Booking a workstation by floor map: the form. */
+export const CreateByMapTexts = {
+  submit: 'Consultar disponibilidad',
+  noInfoTitle: '¡Información!',
+  noAvailability: 'No hay información de disponibilidad de salas.',
+  lookupFailed: 'Ocurrió un error al buscar la disponibilidad de la sala.',
+  consultFailed: 'Ocurrió un error al revisar la disponibilidad de WorkStations.',
+} as const;
+
+/** Booking a workstation by floor map: the map. */
+export const WorkStationMapTexts = {
+  title: 'Work Stations',
+  choose: 'Selecciona una ubicación',
+  disabledLegend: 'Deshabilitado',
+  reservedLegend: 'Ocupado',
+  freeLegend: 'Disponible',
+  noMap: 'El piso no tiene un mapa disponible',
+  setupFailed: 'Ocurrió un error al inicializar el mapa de Work Stations',
+  refusedTitle: 'AVISO',
+  disabledSeat: 'Espacio deshabilitado, por favor selecciona otro',
+  reservedSeat: 'Espacio reservado, por favor selecciona otro',
 } as const;

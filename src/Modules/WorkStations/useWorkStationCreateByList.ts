@@ -16,6 +16,7 @@ import { obtainBuildings, obtainFloors } from './BookingDataService';
 import { bookingDayEnd, bookingInstant, bookingSpan, toServerInstant } from './bookingInstants';
 import type { AvailableHotelingSlot } from './bookingRecords';
 import { hasRequiredFields, initialReservationDraft, type ReservationDraft } from './ReservationDraft';
+import { signedInUserId } from './signedInUserId';
 import { AlertTitles, CreateByListTexts as T } from './texts';
 import { getUsedRanges, overlapsUsedRange, type UsedTimeRange } from './usedRanges';
 
@@ -60,7 +61,7 @@ export function availabilityQuery(
 }
 
 /** The user's own bookings are read from the start of yesterday (phone zone) to a year from now. */
-function ownBookingsQuery(userId: Id) {
+export function ownBookingsQuery(userId: Id) {
   const now = DateTime.local();
   return {
     slotType: SlotType.HOTELING,
@@ -76,8 +77,39 @@ const error = (text: string) => showAlert(AlertTitles.error, text);
 /** A failure of the set-up that has shown its own alert and led away. */
 class SetupStopped extends Error {}
 
-/** The state and handlers of booking a workstation by list. */
-export function useWorkStationCreateByList() {
+export interface CreateFormOptions {
+  /** What the user must hold to use the form. */
+  permissions: readonly string[];
+  /** Search the free seats on every change of the choice (the list road). */
+  searchSeats: boolean;
+}
+
+const LIST_ROAD: CreateFormOptions = { permissions: CREATE_BY_LIST_PERMISSIONS, searchSeats: true };
+
+/**
+ * The checks of a composed booking before it goes on, in order: required
+ * fields, equal times, start after end (by hours), then a clash with the
+ * user's own bookings. The text of the first that fails, or null. Throws when
+ * the day or a time cannot be read.
+ */
+export function failedDraftCheck(
+  draft: ReservationDraft,
+  usedRanges: readonly UsedTimeRange[],
+  required: (draft: ReservationDraft) => boolean = hasRequiredFields,
+): string | null {
+  if (!required(draft)) return T.requiredFields;
+  if (!draft.isPerDay && draft.startTime === draft.endTime) return T.equalTimes;
+  if (!draft.isPerDay && draft.startTime > draft.endTime) return T.startAfterEnd;
+  const { start, end } = bookingSpan(draft);
+  if (overlapsUsedRange([...usedRanges], start, end)) return T.clash;
+  return null;
+}
+
+/**
+ * The state and handlers of booking a workstation by list; the floor-map
+ * road takes the same form without the seat search.
+ */
+export function useWorkStationCreateByList({ permissions, searchSeats }: CreateFormOptions = LIST_ROAD) {
   const user = useContext(UserContext);
   const userInfo = useRef(user.info as Partial<UserInfo>);
   userInfo.current = user.info as Partial<UserInfo>;
@@ -106,21 +138,21 @@ export function useWorkStationCreateByList() {
     };
 
     const setUp = async () => {
-      if (!(await hasPermission(CREATE_BY_LIST_PERMISSIONS)))
-        return leaveTo('Workstations', AlertTitles.error, T.noPermission);
+      if (!(await hasPermission([...permissions]))) return leaveTo('Workstations', AlertTitles.error, T.noPermission);
       const found = await obtainBuildings();
       if (!found) throw new Error('the buildings could not be read');
       if (found.length === 0) return leaveTo('Workstations', AlertTitles.error, T.noBuildings);
 
-      const { id: userId, buildingId } = userInfo.current;
+      const { buildingId } = userInfo.current;
       const building = found.find((b) => b.id === buildingId);
       if (!building) throw new Error('the default building is not in the list');
       const buildingFloors = await obtainFloors(building.id);
       if (!buildingFloors) throw new Error('the floors could not be read');
       const first = buildingFloors[0];
 
-      if (!filled(userId)) return leaveTo('Workstations', AlertTitles.error, FALLBACK_FAILURE_MESSAGE);
-      const own = await getBookings(null, null, ownBookingsQuery(userId as Id));
+      const userId = await signedInUserId(userInfo.current.id);
+      if (userId === undefined) return leaveTo('Workstations', AlertTitles.error, FALLBACK_FAILURE_MESSAGE);
+      const own = await getBookings(null, null, ownBookingsQuery(userId));
       if (isFailure(own)) return leaveTo('back', AlertTitles.error, T.usedRangesFailed);
 
       const ownItems = typeof own === 'object' && own !== null && Array.isArray(own.items) ? own.items : [];
@@ -149,6 +181,8 @@ export function useWorkStationCreateByList() {
     return () => {
       open.current = false;
     };
+    // The set-up runs once per opening, with the road's fixed permissions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Every change of the choice searches the free seats again; only the
@@ -156,6 +190,7 @@ export function useWorkStationCreateByList() {
   const { run: runSeatSearch, supersede: supersedeSeatSearch } = seatSearch;
   const { startDateRaw, buildingTimezone, startTime, endTime, startDate, buildingId, floorId, isPerDay } = draft;
   useEffect(() => {
+    if (!searchSeats) return;
     let query: BookingAvailabilityQuery | null;
     try {
       query = availabilityQuery({
@@ -194,6 +229,7 @@ export function useWorkStationCreateByList() {
       () => error(T.searchFailed),
     );
   }, [
+    searchSeats,
     runSeatSearch,
     supersedeSeatSearch,
     startDateRaw,
@@ -260,20 +296,25 @@ export function useWorkStationCreateByList() {
 
   const onPressWithoutSlots = () => info(T.noAvailability);
 
-  const onSubmit = () => {
+  /**
+   * Runs the form's checks on the draft; false when one failed (its alert is
+   * shown, or the check error's when a check could not run).
+   */
+  const checkDraft = (required?: (draft: ReservationDraft) => boolean): boolean => {
     try {
-      if (!hasRequiredFields(draft)) return info(T.requiredFields);
-      if (!draft.isPerDay && draft.startTime === draft.endTime) return info(T.equalTimes);
-      if (!draft.isPerDay && draft.startTime > draft.endTime) return info(T.startAfterEnd);
-      const { start, end } = bookingSpan(draft);
-      if (overlapsUsedRange(usedRanges, start, end)) return info(T.clash);
-      navigate('WorkStationConfirm', { workStationReservation: draft });
+      const failed = failedDraftCheck(draft, usedRanges, required);
+      if (failed === null) return true;
+      info(failed);
     } catch (failure) {
       console.log('Error on check WorkStationCreateByList', failure);
       error(T.checkFailed);
     }
+    return false;
   };
 
+  const onSubmit = () => {
+    if (checkDraft()) navigate('WorkStationConfirm', { workStationReservation: draft });
+  };
   const onPressBack = () => {
     if (calendarOpen) setCalendarOpen(false);
     else navigate('Workstations');
@@ -282,11 +323,14 @@ export function useWorkStationCreateByList() {
   return {
     user,
     loading,
+    setLoading,
     calendarOpen,
     buildings,
     floors,
     slots,
     draft,
+    usedRanges,
+    checkDraft,
     searching: seatSearch.searching,
     onChangeBuilding,
     onChangeFloor,

@@ -1,8 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../../components/ActionButton';
 import DateField from '../../../components/DateField';
+import ReadOnlyBox from '../../../components/ReadOnlyBox';
 import SelectField, { type SelectOption } from '../../../components/SelectField';
+import { TIME_TYPES, type TimeTypeValue } from '../../../constants';
+import TimeSelector, { type TimeSelection } from '../../MeetingRooms/component/TimeSelector';
 import { CreateByListTexts as T } from '../texts';
 
 type Id = number | string;
@@ -64,6 +67,116 @@ export function BookingDateField({
   );
 }
 
+/**
+ * The head of a form whose place is fixed (booked by QR, or being edited):
+ * the title, the area and seat, then building and floor shown read-only.
+ */
+export function BookingPlaceShown({
+  testID,
+  title,
+  spaceName,
+  slotName,
+  buildingName,
+  floorName,
+}: {
+  /** Prefix of the testIDs: `<testID>.place`, `<testID>.building`, `<testID>.floor`. */
+  testID: string;
+  title: string;
+  spaceName: string;
+  slotName: string;
+  buildingName: string;
+  floorName: string;
+}) {
+  return (
+    <>
+      <Text style={bookingFormStyles.title}>{title}</Text>
+      <Text testID={`${testID}.place`} style={bookingFormStyles.subtitle}>
+        {`${spaceName}${T.placeSeparator}${slotName}`}
+      </Text>
+      <Text style={bookingFormStyles.label}>{T.buildingLabel}</Text>
+      <ReadOnlyBox testID={`${testID}.building`} text={buildingName} />
+      <Text style={bookingFormStyles.label}>{T.floorLabel}</Text>
+      <ReadOnlyBox testID={`${testID}.floor`} text={floorName} />
+    </>
+  );
+}
+
+function Radio({
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <View style={styles.radioOuter}>{checked ? <View style={styles.radioInner} /> : null}</View>
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface BookingTimeFieldsProps {
+  /** Prefix of the testIDs: `<testID>.periodicity.hours`, `<testID>.periodicity.day`, `<testID>.date`. */
+  testID: string;
+  isPerDay: boolean;
+  onSelectPeriodicity: (value: TimeTypeValue) => void;
+  onPressDate: () => void;
+  startDate: string;
+  onSelectTime: (selection: TimeSelection) => void;
+  startTime: string;
+  endTime: string;
+}
+
+/**
+ * When a workstation is booked: by hours or the whole day, the day, the
+ * check-in notice and the times (the end only by hours).
+ */
+export function BookingTimeFields(props: BookingTimeFieldsProps) {
+  const { isPerDay, testID } = props;
+  return (
+    <>
+      <View style={styles.radios}>
+        <Radio
+          testID={`${testID}.periodicity.hours`}
+          label={T.byHours}
+          checked={!isPerDay}
+          onPress={() => props.onSelectPeriodicity(TIME_TYPES.HOURS)}
+        />
+        <Radio
+          testID={`${testID}.periodicity.day`}
+          label={T.perDay}
+          checked={isPerDay}
+          onPress={() => props.onSelectPeriodicity(TIME_TYPES.DAY)}
+        />
+      </View>
+
+      <BookingDateField testID={`${testID}.date`} startDate={props.startDate} onPressDate={props.onPressDate} />
+
+      <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
+
+      <TimeSelector
+        fixWidth
+        selectedStartTime={props.startTime}
+        selectedEndTime={props.endTime}
+        activeStartTime
+        activeEndTime={!isPerDay}
+        onSelectTime={props.onSelectTime}
+      />
+    </>
+  );
+}
+
 /** The button that ends a booking form. */
 export function BookingSubmitButton({
   testID,
@@ -83,4 +196,21 @@ export const bookingFormStyles = StyleSheet.create({
   label: { color: '#fff', fontSize: 15, fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
   notice: { color: '#ddd', fontSize: 13, marginVertical: 10, textAlign: 'center' },
   submit: { marginTop: 20 },
+});
+
+const styles = StyleSheet.create({
+  radios: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
+  radio: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#72BF44',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#72BF44' },
+  radioLabel: { color: '#fff', fontSize: 15 },
 });

@@ -1,0 +1,179 @@
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getMapData } from '../../ApiService';
+import FloorMapCanvas from '../../components/FloorMapCanvas';
+import FloorMapPlace from '../../components/FloorMapPlace';
+import LoadingModal from '../../components/LoadingModal';
+import SectionHeader from '../../components/SectionHeader';
+import { SlotType } from '../../constants';
+import { UserContext } from '../../context/UserContext';
+import { goBack, navigate } from '../../navigation/navigation';
+import type { SignedInScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { isFailure } from '../../RequestUtils';
+import { bookingSpan, toServerInstant } from './bookingInstants';
+import MapLegendLabel from './components/MapLegendLabel';
+import { IMAGE_NOT_FOUND, getImageSize } from './getImageSize';
+import { LEGEND_COLOURS, floorPictureUrl, markReserved, shapeColours, shapesOfMasks, type MapShape } from './mapShapes';
+import PlainScreenLayout from './PlainScreenLayout';
+import { AlertTitles, WorkStationMapTexts as T } from './texts';
+
+/** The map's zoom: it opens at 0.4 and stays within 0.2 and 3. */
+export const MAP_MIN_SCALE = 0.2;
+export const MAP_MAX_SCALE = 3;
+export const MAP_OPENING_SCALE = 0.4;
+
+interface Picture {
+  width: number;
+  height: number;
+  url: string;
+}
+
+interface SeatLayerProps {
+  shapes: readonly MapShape[];
+  onPressSeat: (shape: MapShape) => void;
+}
+
+/**
+ * The seats over the floor picture, each turned about its top-left corner
+ * with its name a third of the way down. Drawn once per answer: moving the
+ * map does not draw them again.
+ */
+const SeatLayer = memo(function SeatLayer({ shapes, onPressSeat }: SeatLayerProps) {
+  return (
+    <>
+      {shapes.map((shape, index) => {
+        const { fill, stroke } = shapeColours(shape);
+        return (
+          <FloorMapPlace
+            key={`${String(shape.slotId)}-${index}`}
+            testID={`workStationMap.seat.${String(shape.slotId)}`}
+            x={shape.x}
+            y={shape.y}
+            width={shape.width}
+            height={shape.height}
+            rotation={shape.rotation ?? 0}
+            fill={fill}
+            stroke={stroke}
+            strokeWidth={1}
+            label={shape.name}
+            labelColor="black"
+            labelSize={12}
+            labelWeight="bold"
+            labelY={shape.y + shape.height / 3}
+            onPress={() => onPressSeat(shape)}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+/**
+ * The floor picture with every workstation of the floor on it, coloured free,
+ * taken or disabled; a tap on a free one goes on to the confirmation.
+ */
+export default function WorkStationMap({ navigation, route }: SignedInScreenProps<'WorkStationMap'>) {
+  const { workStationReservation: draft, availableWorkStations } = route.params;
+  const user = useContext(UserContext);
+  const [loading, setLoading] = useState(true);
+  const [picture, setPicture] = useState<Picture>({ width: 0, height: 0, url: '' });
+  const [shapes, setShapes] = useState<MapShape[]>([]);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const setUp = async () => {
+      const url = floorPictureUrl(draft.buildingId, draft.floorId);
+      const { width, height } = await getImageSize(url);
+      const { start, end } = bookingSpan(draft);
+      const answer = await getMapData({
+        buildingId: draft.buildingId,
+        floorId: draft.floorId,
+        slottype: SlotType.HOTELING,
+        startBooking: toServerInstant(start),
+        endBooking: toServerInstant(end),
+      });
+      if (isFailure(answer) || typeof answer !== 'object' || answer === null || !Array.isArray(answer.items)) {
+        throw new Error('the floor map shapes could not be read');
+      }
+      const marked = markReserved(shapesOfMasks(answer.items, SlotType.HOTELING), availableWorkStations ?? []);
+      if (!open.current) return;
+      setPicture({ width, height, url });
+      setShapes(marked);
+      setLoading(false);
+    };
+    setUp().catch((failure: unknown) => {
+      console.log('Error on set up WorkStationMap', failure);
+      if (!open.current) return;
+      setLoading(false);
+      goBack();
+      showAlert(AlertTitles.error, failure === IMAGE_NOT_FOUND ? T.noMap : T.setupFailed);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [draft, availableWorkStations]);
+
+  const onPressSeat = useRef((shape: MapShape) => {
+    if (shape.isEnabled === false) return showAlert(T.refusedTitle, T.disabledSeat);
+    if (shape.isReserved) return showAlert(T.refusedTitle, T.reservedSeat);
+    navigate('WorkStationConfirm', {
+      workStationReservation: { ...draft, slotId: shape.slotId, slotName: shape.name },
+    });
+  }).current;
+
+  return (
+    <PlainScreenLayout userData={user} navigation={navigation}>
+      {loading ? (
+        <LoadingModal isLoading />
+      ) : (
+        <View style={styles.screen} testID="workStationMap.screen">
+          <SectionHeader onPressHome={() => navigate('Home')} onPressBack={() => goBack()}>
+            {T.title}
+          </SectionHeader>
+          <Text style={styles.choose}>{T.choose}</Text>
+          <View style={styles.legend}>
+            <MapLegendLabel
+              testID="workStationMap.legend.disabled"
+              label={T.disabledLegend}
+              style={{ backgroundColor: LEGEND_COLOURS.disabled }}
+            />
+            <MapLegendLabel
+              testID="workStationMap.legend.reserved"
+              label={T.reservedLegend}
+              style={{ backgroundColor: LEGEND_COLOURS.reserved }}
+            />
+            <MapLegendLabel
+              testID="workStationMap.legend.free"
+              label={T.freeLegend}
+              style={{ backgroundColor: LEGEND_COLOURS.free }}
+            />
+          </View>
+          <FloorMapCanvas
+            testID="workStationMap.map"
+            picture={{ uri: picture.url }}
+            width={picture.width}
+            height={picture.height}
+            minScale={MAP_MIN_SCALE}
+            maxScale={MAP_MAX_SCALE}
+            initialScale={MAP_OPENING_SCALE}
+            canvasStyle={styles.canvas}
+          >
+            <SeatLayer shapes={shapes} onPressSeat={onPressSeat} />
+          </FloorMapCanvas>
+        </View>
+      )}
+    </PlainScreenLayout>
+  );
+}
+
+export { WorkStationMap };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  choose: { textAlign: 'center', fontSize: 16, marginVertical: 6, color: '#333' },
+  legend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8 },
+  canvas: { backgroundColor: '#fff' },
+});
