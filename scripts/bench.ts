@@ -6,6 +6,7 @@ import { startDevApi } from '../dev-api/server';
 import { BOOKING_COUNT, measureBookingsListOnce, seedBookings, type BookingsListRun } from './benchBookingsList';
 import { SEAT_COUNT, measureSeatListOnce, seedSeats, type SeatListRun } from './benchSeatList';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { MAP_SEAT_COUNT, measureFloorMapOnce, seedFloorMap, type FloorMapRun } from './benchFloorMap';
 import { startStaticServer } from './staticServer';
 import { DIST_DIR, WEB_API_URL, ensureWebBuild } from './webBuild';
 
@@ -17,6 +18,8 @@ import { DIST_DIR, WEB_API_URL, ensureWebBuild } from './webBuild';
  *   (c) the workstation form's free-seat list with 500 free seats: the time
  *       from the last field change to the list rendered, beside the list's own
  *       render time, and their ratio (benchSeatList.ts).
+ *   (d) the workstation floor map of a floor with 500 seats against the map
+ *       with its picture alone, and their ratio (benchFloorMap.ts).
  * Options: --runs N (default 7), --selector CSS (the first screen's marker).
  */
 
@@ -224,6 +227,19 @@ async function main(): Promise<void> {
     console.log(
       `  median: ${median(listRuns.map((r) => r.pressToCardsMs)).toFixed(0)} ms, ` +
         `list alone ${median(listRuns.map((r) => r.answerToCardsMs)).toFixed(0)} ms`,
+    );
+
+    seedFloorMap(api);
+    const mapRuns: FloorMapRun[] = [];
+    for (let i = 0; i < options.runs; i++) mapRuns.push(await measureFloorMapOnce(browser, web.url, api));
+    const withSeats = median(mapRuns.map((run) => run.seatsMs));
+    const pictureAlone = median(mapRuns.map((run) => run.pictureAloneMs));
+    console.log('');
+    console.log(`Workstation floor map, ${MAP_SEAT_COUNT} seats (${options.runs} runs; press to map shown):`);
+    console.log(`  with the seats: ${mapRuns.map((r) => r.seatsMs.toFixed(0)).join(', ')} ms`);
+    console.log(`  picture alone: ${mapRuns.map((r) => r.pictureAloneMs.toFixed(0)).join(', ')} ms`);
+    console.log(
+      `  median: ${withSeats.toFixed(0)} ms against ${pictureAlone.toFixed(0)} ms, ratio ${(withSeats / pictureAlone).toFixed(2)}`,
     );
   } finally {
     await browser.close();

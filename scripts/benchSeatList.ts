@@ -57,7 +57,7 @@ function seatListWatch(count: number): string {
 })();`;
 }
 
-async function pickTime(page: Page, field: 'start' | 'end', time: string) {
+export async function pickTime(page: Page, field: 'start' | 'end', time: string) {
   const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
   const [hour, minute] = time.split(':');
   await shown(`time.${field}`).click();
@@ -66,7 +66,18 @@ async function pickTime(page: Page, field: 'start' | 'end', time: string) {
   await shown('time.confirm').click();
 }
 
-export async function measureSeatListOnce(browser: Browser, url: string, api: DevApi): Promise<SeatListRun> {
+/**
+ * In a fresh context, the employee signed in with `watch` running in the
+ * page, on the workstation hub's `tile` ("byList", "byMap") pressed.
+ * Hands the page to `measure`, then closes the context.
+ */
+export async function onWorkstationTile<T>(
+  browser: Browser,
+  url: string,
+  api: DevApi,
+  { watch, tile }: { watch: string; tile: string },
+  measure: (page: Page, shown: (testID: string) => ReturnType<Page['locator']>) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({
     timezoneId: 'UTC',
     locale: 'es-MX',
@@ -79,30 +90,42 @@ export async function measureSeatListOnce(browser: Browser, url: string, api: De
     await page.addInitScript((stored: Record<string, string>) => {
       for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
     }, entries);
-    await page.addInitScript({ content: seatListWatch(SEAT_COUNT) });
+    await page.addInitScript({ content: watch });
     await page.goto(url);
     await shown('footer.menu').click();
     await shown('quickaccess.item.1').click();
-    await shown('workstations.byList').click();
-    await shown('createByList.floor.picker').selectOption({ label: FLOOR_NAME });
-    await shown('createByList.date').click();
-    await shown(`calendar.day.${DateTime.utc().toISODate()}`).click();
-    await shown('calendar.confirm').click();
-    await pickTime(page, 'start', '15:00');
-    await page.evaluate(() => (window as unknown as { __seatList: { start(): void } }).__seatList.start());
-    await pickTime(page, 'end', '17:00');
-    await page.waitForFunction(
-      () => (window as unknown as { __seatList: { listAt?: number } }).__seatList.listAt,
-      undefined,
-      {
-        timeout: 30_000,
-      },
-    );
-    const { changedAt, listAt, answerAt } = await page.evaluate(
-      () => (window as unknown as { __seatList: { changedAt: number; listAt: number; answerAt: number } }).__seatList,
-    );
-    return { changeToListMs: listAt - changedAt, listAloneMs: listAt - answerAt };
+    await shown(`workstations.${tile}`).click();
+    return await measure(page, shown);
   } finally {
     await context.close();
   }
+}
+
+export async function measureSeatListOnce(browser: Browser, url: string, api: DevApi): Promise<SeatListRun> {
+  return onWorkstationTile(
+    browser,
+    url,
+    api,
+    { watch: seatListWatch(SEAT_COUNT), tile: 'byList' },
+    async (page, shown) => {
+      await shown('createByList.floor.picker').selectOption({ label: FLOOR_NAME });
+      await shown('createByList.date').click();
+      await shown(`calendar.day.${DateTime.utc().toISODate()}`).click();
+      await shown('calendar.confirm').click();
+      await pickTime(page, 'start', '15:00');
+      await page.evaluate(() => (window as unknown as { __seatList: { start(): void } }).__seatList.start());
+      await pickTime(page, 'end', '17:00');
+      await page.waitForFunction(
+        () => (window as unknown as { __seatList: { listAt?: number } }).__seatList.listAt,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      const { changedAt, listAt, answerAt } = await page.evaluate(
+        () => (window as unknown as { __seatList: { changedAt: number; listAt: number; answerAt: number } }).__seatList,
+      );
+      return { changeToListMs: listAt - changedAt, listAloneMs: listAt - answerAt };
+    },
+  );
 }
