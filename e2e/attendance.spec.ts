@@ -18,7 +18,7 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 async function openHub(page: Page) {
   const frame = framePage(page);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await frame.bar.menu.click();
   await frame.entry(6).click();
   await expect(attendancePage(page).hub).toBeVisible();
@@ -29,7 +29,7 @@ async function acceptAnswer(page: Page, title: string) {
   const alert = systemAlertPage(page);
   await expect(alert.title).toHaveText(title);
   await alert.button(0).click();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
 }
 
 /** The last check the server took, shown the way the hub shows it: in the user's zone. */

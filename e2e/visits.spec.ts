@@ -20,7 +20,7 @@ test.beforeEach(async ({ devApi, seedSession, page }) => {
     settings: { covidtracker: false },
   });
   await splashPage(page).open();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();
   await framePage(page).entry(12).click();
   await expect(visitsPage(page).list).toBeVisible();

@@ -35,7 +35,7 @@ async function signIn(page: Page, devApi: DevApi, userId: number) {
     settings: devApi.store.settings as unknown as Record<string, unknown>,
   });
   await splashPage(page).open();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
 }
 
 /** The authorizer, in a browser of their own. */

@@ -77,7 +77,7 @@ test('with the boss authorization asked for, the booking carries the boss fields
 
   await splashPage(page).open();
   await loginPage(page).signIn(EMPLOYEE.email, FIXTURE_PASSWORD);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();
   await framePage(page).entry(1).click();
   await workstationsPage(page).byList.click();

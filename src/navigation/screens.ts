@@ -37,6 +37,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   Workstations: lazyScreen(() => import('../Modules/WorkStations/Workstations')),
   WorkStationCheckInOut: lazyScreen(() => import('../Modules/WorkStations/WorkStationCheckInOut')),
   WorkPlaceDetails: lazyScreen(() => import('../Modules/WorkStations/WorkPlaceDetails')),
+  WorkStationsSuggestions: lazyScreen(() => import('../Modules/WorkStations/WorkStationsSuggestions')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
   MeetingRooms: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRooms')),
