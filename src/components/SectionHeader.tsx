@@ -7,12 +7,25 @@ export interface SectionHeaderProps {
   onPressHome?: () => void;
   /** Shows the round back button, which calls it. */
   onPressBack?: () => void;
-  /** The title; a plain text shows at size 24, right-aligned. */
+  /** The title; a plain text shows at `titleSize`, right-aligned. */
   children?: ReactNode;
+  /** The font size of a plain-text title; 24 unless given. */
+  titleSize?: number;
+  /** At most this many lines of a plain-text title; no limit unless given. */
+  titleLines?: number;
+  /** The width of the green underline; 80 unless given. */
+  underlineWidth?: number;
 }
 
 /** The title row at the top of a screen's content, with optional home and back buttons at the left. */
-export default function SectionHeader({ onPressHome, onPressBack, children }: SectionHeaderProps) {
+export default function SectionHeader({
+  onPressHome,
+  onPressBack,
+  children,
+  titleSize,
+  titleLines,
+  underlineWidth,
+}: SectionHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.buttons}>
@@ -38,8 +51,14 @@ export default function SectionHeader({ onPressHome, onPressBack, children }: Se
         ) : null}
       </View>
       <View style={styles.titleArea}>
-        {typeof children === 'string' ? <Text style={styles.title}>{children}</Text> : children}
-        <View style={styles.underline} />
+        {typeof children === 'string' ? (
+          <Text style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]} numberOfLines={titleLines}>
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+        <View style={[styles.underline, underlineWidth !== undefined && { width: underlineWidth }]} />
       </View>
     </View>
   );

@@ -40,6 +40,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkStationsSuggestions: lazyScreen(() => import('../Modules/WorkStations/WorkStationsSuggestions')),
   WorkStationCreateByList: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByList')),
   WorkStationConfirm: lazyScreen(() => import('../Modules/WorkStations/WorkStationConfirm')),
+  ParkingPlace: lazyScreen(() => import('../Modules/Parkings/ParkingPlace')),
   MeetingRooms: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRooms')),
   MeetingRoomCreate: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCreate')),
   MeetingRoomConfirm: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomConfirm')),

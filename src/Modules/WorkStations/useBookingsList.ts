@@ -11,8 +11,9 @@ import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { camera } from '../../platform/camera';
-import { FALLBACK_FAILURE_MESSAGE, NO_ANSWER_MESSAGE, failureText } from '../../RequestUtils';
-import { clearStore, getToken, getUserData } from '../../SessionStore';
+import { FALLBACK_FAILURE_MESSAGE, NO_ANSWER_MESSAGE, failureText, isFailure } from '../../RequestUtils';
+import { clearStore, getDataFromUserToken, getToken, getUserData } from '../../SessionStore';
+import { getBookings, itemsOf } from '../../ApiService';
 import { frameTexts } from '../../components/frameTexts';
 import { doBookingDelete } from './BookingActionsService';
 import { bookingsWindow, toBookingListItem, type BookingListItem } from './bookingListItem';
@@ -23,6 +24,15 @@ export interface BookingsListOptions {
   slotType: SlotTypeValue;
   /** Ask the server whether the session still holds before each load from the store. */
   checkSession: boolean;
+  /**
+   * How the list is asked for: 'callback' (the default) through the older
+   * callback request, for the stored user's id; 'service' through the API
+   * service, for the id in the token, the query keys `limit`, `date_init`,
+   * `date_final`, `slotType`, `userId` in that order.
+   */
+  request?: 'callback' | 'service';
+  /** Ask for the camera once when the list first opens (the scanners need it); true unless given. */
+  asksCamera?: boolean;
 }
 
 interface Session {
@@ -35,6 +45,8 @@ type LoadOutcome =
   /** The server answered without a list; it has told the user. */
   | { kind: 'notice' }
   | { kind: 'noAnswer' }
+  /** The request failed with this text. */
+  | { kind: 'failed'; text: string }
   | { kind: 'noUser' }
   | { kind: 'signedOut' };
 
@@ -48,7 +60,12 @@ function hasId(id: unknown): id is number | string {
  * only the latest one's answer is shown, so a late earlier answer never
  * brings back a booking just deleted.
  */
-export function useBookingsList({ slotType, checkSession }: BookingsListOptions) {
+export function useBookingsList({
+  slotType,
+  checkSession,
+  request = 'callback',
+  asksCamera = true,
+}: BookingsListOptions) {
   const { info } = useContext(UserContext);
   const [isLoading, setLoading] = useState(true);
   const [bookings, setBookings] = useState<BookingListItem[]>([]);
@@ -62,6 +79,13 @@ export function useBookingsList({ slotType, checkSession }: BookingsListOptions)
     async ({ token, userId }: Session): Promise<LoadOutcome> => {
       let items: BookingListItem[] | undefined;
       const now = DateTime.now();
+      if (request === 'service') {
+        const answer = await getBookings(token, null, { ...bookingsWindow(now), slotType, userId });
+        if (isFailure(answer)) return { kind: 'failed', text: failureText(answer) };
+        const found = itemsOf(answer);
+        if (!found) return { kind: 'failed', text: FALLBACK_FAILURE_MESSAGE };
+        return { kind: 'list', items: found.map((booking) => toBookingListItem(booking, now)) };
+      }
       const answered = await globalGetService<Booking>(
         'bookings/',
         token,
@@ -73,10 +97,28 @@ export function useBookingsList({ slotType, checkSession }: BookingsListOptions)
       if (items) return { kind: 'list', items };
       return answered ? { kind: 'notice' } : { kind: 'noAnswer' };
     },
-    [slotType],
+    [slotType, request],
   );
 
+  /** The token and the user id it carries; null when there is no token or it names nobody. */
+  const sessionOfToken = useCallback(async (): Promise<Session | null> => {
+    const token = await getToken();
+    if (typeof token !== 'string' || token === '') return null;
+    try {
+      const { id } = await getDataFromUserToken(token);
+      return hasId(id) ? { token, userId: id } : null;
+    } catch {
+      return null;
+    }
+  }, []);
+
   const loadFromStore = useCallback(async (): Promise<LoadOutcome> => {
+    if (request === 'service') {
+      const fromToken = await sessionOfToken();
+      if (!fromToken) return { kind: 'noUser' };
+      session.current = fromToken;
+      return fetchList(fromToken);
+    }
     const [token, user] = await Promise.all([getToken(), getUserData()]);
     const userId = hasId(user.id) ? user.id : contextUserId.current;
     if (!hasId(userId)) return { kind: 'noUser' };
@@ -90,7 +132,7 @@ export function useBookingsList({ slotType, checkSession }: BookingsListOptions)
       if (!valid) return { kind: 'signedOut' };
     }
     return fetchList(session.current);
-  }, [checkSession, fetchList]);
+  }, [checkSession, fetchList, request, sessionOfToken]);
 
   const show = useCallback((outcome: LoadOutcome) => {
     setLoading(false);
@@ -103,6 +145,9 @@ export function useBookingsList({ slotType, checkSession }: BookingsListOptions)
         break;
       case 'noUser':
         showAlert(AlertTitles.error, FALLBACK_FAILURE_MESSAGE);
+        break;
+      case 'failed':
+        showAlert(AlertTitles.error, outcome.text);
         break;
       case 'signedOut':
         clearStore()
@@ -133,12 +178,16 @@ export function useBookingsList({ slotType, checkSession }: BookingsListOptions)
         return;
       }
       opened.current = true;
+      if (!asksCamera) {
+        void reload();
+        return;
+      }
       // The scanners need the camera: the phone asks for it once, when the list opens.
       camera
         .request(frameTexts.cameraRationale)
         .catch((error: unknown) => console.log('Camera permission not asked:', errorMessage(error)))
         .finally(() => void reload());
-    }, [reload]),
+    }, [reload, asksCamera]),
   );
 
   const deleteBooking = useSendOnce(async (bookingId: number | string) => {

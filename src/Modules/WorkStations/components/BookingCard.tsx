@@ -14,7 +14,15 @@ export interface BookingCardActions {
   onPressComment: () => void;
 }
 
-export interface BookingCardProps extends BookingCardActions {
+export interface BookingCardProps
+  extends
+    Pick<BookingCardActions, 'onPressCard' | 'onPressEdit' | 'onPressDelete'>,
+    Partial<Pick<BookingCardActions, 'onPressQr' | 'onPressComment'>> {
+  /**
+   * Without a QR button (no `onPressQr`), the picture at the left, which
+   * presses the card. Without `onPressComment` there is no comment button.
+   */
+  picture?: IconName;
   /** The lines naming the place, after their picture. */
   place: { icon: IconName; lines: ReactNode };
   buildingName?: string;
@@ -59,7 +67,7 @@ function RoundButton({ icon, onPress, testID }: { icon: IconName; onPress: () =>
 
 /** One booking of a bookings list: the QR button, the place, day and times, and its actions. */
 export default function BookingCard(props: BookingCardProps) {
-  const { place, testID, canEdit } = props;
+  const { place, testID, canEdit, onPressQr, onPressComment } = props;
   const qr = QR_PICTURES[checkModeOf(props)];
   return (
     <Pressable
@@ -67,14 +75,24 @@ export default function BookingCard(props: BookingCardProps) {
       onPress={props.onPressCard}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Pressable
-        testID={`${testID}.qr`}
-        accessibilityRole="button"
-        onPress={props.onPressQr}
-        style={({ pressed }) => [styles.qr, pressed && styles.pressed]}
-      >
-        <Ionicons testID={`${testID}.qr.${qr.state}`} name={qr.icon} size={44} color={qr.color} />
-      </Pressable>
+      {onPressQr ? (
+        <Pressable
+          testID={`${testID}.qr`}
+          accessibilityRole="button"
+          onPress={onPressQr}
+          style={({ pressed }) => [styles.qr, pressed && styles.pressed]}
+        >
+          <Ionicons testID={`${testID}.qr.${qr.state}`} name={qr.icon} size={44} color={qr.color} />
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={`${testID}.picture`}
+          onPress={props.onPressCard}
+          style={({ pressed }) => [styles.qr, pressed && styles.pressed]}
+        >
+          <Ionicons name={props.picture ?? 'bookmark-outline'} size={52} color="#1E88E5" />
+        </Pressable>
+      )}
       <View style={styles.body}>
         <Line icon={place.icon}>{place.lines}</Line>
         <Line icon="business-outline">
@@ -88,7 +106,9 @@ export default function BookingCard(props: BookingCardProps) {
           <Text style={styles.text}>{`${props.checkInTime} - ${props.checkOutTime}`}</Text>
         </Line>
         <View style={styles.actions}>
-          <RoundButton icon="chatbubble-ellipses-outline" onPress={props.onPressComment} testID={`${testID}.comment`} />
+          {onPressComment ? (
+            <RoundButton icon="chatbubble-ellipses-outline" onPress={onPressComment} testID={`${testID}.comment`} />
+          ) : null}
           {canEdit ? <RoundButton icon="pencil" onPress={props.onPressEdit} testID={`${testID}.edit`} /> : null}
           <RoundButton icon="trash-outline" onPress={props.onPressDelete} testID={`${testID}.delete`} />
         </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BookingsListTexts } from '../texts';
 
@@ -10,26 +10,32 @@ export interface WorkStationsControlButtonProps {
   testID?: string;
 }
 
-interface TileProps {
+export interface BookingTileProps {
   color: string;
   /** The colour of the pressed tile: the same, darker. */
   pressedColor: string;
-  second: string;
+  /** The caption, one line each, shown in capitals. */
+  lines: readonly string[];
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-function Tile({ color, pressedColor, second, onPress, testID }: TileProps) {
+/** A large coloured tile with a plus picture that starts a booking. */
+export function BookingTile({ color, pressedColor, lines, onPress, testID, style }: BookingTileProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor: pressed ? pressedColor : color }]}
+      style={({ pressed }) => [styles.tile, style, { backgroundColor: pressed ? pressedColor : color }]}
     >
       <Ionicons name="add-circle-outline" size={34} color="#fff" />
-      <Text style={styles.text}>{BookingsListTexts.reserve.toUpperCase()}</Text>
-      <Text style={styles.text}>{second.toUpperCase()}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.text}>
+          {line.toUpperCase()}
+        </Text>
+      ))}
     </Pressable>
   );
 }
@@ -42,17 +48,17 @@ export default function WorkStationsControlButton({
 }: WorkStationsControlButtonProps) {
   return (
     <View style={styles.row}>
-      <Tile
+      <BookingTile
         color="#1E88E5"
         pressedColor="#1259A0"
-        second={BookingsListTexts.byList}
+        lines={[BookingsListTexts.reserve, BookingsListTexts.byList]}
         onPress={onPressReserveByList}
         testID={`${testID}.byList`}
       />
-      <Tile
+      <BookingTile
         color="#72BF44"
         pressedColor="#4C8A27"
-        second={BookingsListTexts.byMap}
+        lines={[BookingsListTexts.reserve, BookingsListTexts.byMap]}
         onPress={onPressReserveByMap}
         testID={`${testID}.byMap`}
       />
