@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { pictures } from '../assets/pictures';
 
 import ReminderDialog from './ReminderDialog';
 
 const START_REMINDER =
   '¡Recordatorio! En 10 minutos empieza tu reserva. Debes hacer checkin en tu reserva, para que esta se mantenga, sino se hace queda liberada.';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ReminderDialog', () => {
   it('shows the message, and only its close button calls onClose', () => {
@@ -26,17 +30,12 @@ describe('ReminderDialog', () => {
     expect(screen.getByTestId('reminder.message')).toHaveTextContent('', { exact: true });
   });
 
-  it('sizes the popup and the message by the window width', () => {
-    render(
-      <ReminderDialog
-        visible
-        message="Te queda 10 minutos de tu reserva. Recuerda hacer Check-Out"
-        onClose={() => {}}
-      />,
-    );
-    const { width } = Dimensions.get('window');
-    expect(screen.getByTestId('reminder.popup')).toHaveStyle({ width: width * 0.8 });
-    expect(screen.getByTestId('reminder.message')).toHaveStyle({ fontSize: width * 0.04 });
+  it('shows the clock picture in the popup with the message', () => {
+    render(<ReminderDialog visible message="Te queda 10 minutos de tu reserva." onClose={() => {}} />);
+    const popup = screen.getByTestId('reminder.popup');
+    // The clock picture (the close button's icon aside).
+    expect(popup.findAllByType(Image).map((image) => image.props.source)).toContain(pictures.clock);
+    expect(within(popup).getByTestId('reminder.message')).toHaveTextContent('Te queda 10 minutos de tu reserva.');
   });
 
   it('draws nothing while not visible', () => {

@@ -46,12 +46,23 @@ describe('SelectField with an empty list', () => {
     }
   });
 
-  it('does nothing on a press without onPressWithoutData', () => {
+  it('does nothing on a press without onPressWithoutData: no sheet opens, nothing is chosen', () => {
+    onPlatform('ios');
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
-    const { onSelect } = renderField({ data: [] });
+    const onSelect = jest.fn();
+    const field = (data: SelectOption<number>[]) => (
+      <SelectField data={data} onSelect={onSelect} placeholder="Seleccione una ubicación" />
+    );
+    const view = render(field([]));
     fireEvent.press(screen.getByTestId('select.nodata'));
     expect(sheet).not.toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('select.nodata')).toHaveTextContent('Seleccione una ubicación');
+
+    // The same field with options does open the sheet: the spy would have seen one.
+    view.rerender(field(BUILDINGS));
+    fireEvent.press(screen.getByTestId('select.box'));
+    expect(sheet).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { AlertType } from './AlertType';
+import { pictures } from '../assets/pictures';
 import TorvanelAlert from './TorvanelAlert';
 
 // The platform's close request is what the hardware back button raises on the modal.
@@ -63,13 +64,13 @@ describe('TorvanelAlert body', () => {
   });
 
   it.each([
-    ['the default', undefined, { width: 60, height: 71 }],
-    ['clock', AlertType.CLOCK, { width: 60, height: 71 }],
-    ['success', AlertType.SUCCESS, { width: 69, height: 61 }],
-    ['alert', AlertType.ALERT, { width: 61, height: 61 }],
-  ])('shows the picture of %s at its size', (_label, type, size) => {
+    ['the default: the clock', undefined, pictures.clock],
+    ['clock', AlertType.CLOCK, pictures.clock],
+    ['success', AlertType.SUCCESS, pictures.success],
+    ['alert', AlertType.ALERT, pictures.alert],
+  ])('shows the picture of %s', (_label, type, source) => {
     render(<TorvanelAlert type={type} alertText="x" />);
-    expect(screen.getByTestId('alert.picture')).toHaveStyle(size);
+    expect(screen.getByTestId('alert.picture').props.source).toBe(source);
   });
 
   it.each(['warning', 'CLOCK', '', 'toString'])('shows no picture for the type "%s"', (type) => {

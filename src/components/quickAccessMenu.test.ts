@@ -1,4 +1,4 @@
-import { DEFAULT_HEALTH_URL, healthPageUrl, uniqueByKey } from './quickAccessMenu';
+import { healthPageUrl, uniqueByKey } from './quickAccessMenu';
 
 describe('uniqueByKey', () => {
   it('lets a later item with a key already seen replace the earlier one, at the earlier place', () => {
@@ -22,8 +22,11 @@ describe('healthPageUrl', () => {
   it.each<[string, string | undefined, string]>([
     ['a host with a closing slash', 'https://salud.example.test/', 'https://salud.example.test/self_check'],
     ['a host without one', 'https://salud.example.test', 'https://salud.example.test/self_check'],
-    ['no setting', undefined, `${DEFAULT_HEALTH_URL.replace(/\/$/, '')}/self_check`],
-    ['a blank setting', '  ', `${DEFAULT_HEALTH_URL.replace(/\/$/, '')}/self_check`],
+    ['a host with a path', 'https://salud.example.test/portal/', 'https://salud.example.test/portal/self_check'],
+    ['a setting with blanks around it', '  https://salud.example.test  ', 'https://salud.example.test/self_check'],
+    // The built-in host, written out: the expectation does not borrow the code's constant.
+    ['no setting', undefined, 'https://salud.torvanel.example/self_check'],
+    ['a blank setting', '  ', 'https://salud.torvanel.example/self_check'],
   ])('is the self_check page of %s', (_case, setting, url) => {
     if (setting !== undefined) process.env.EXPO_PUBLIC_HEALTH_URL = setting;
     expect(healthPageUrl()).toBe(url);

@@ -104,9 +104,14 @@ describe('navigate', () => {
 
   it('opens the drawer around the signed-in stack', () => {
     renderNavigator();
+    const drawerOpen = () => {
+      const drawer = (navigationRef.getRootState() as NavigationState).routes[0]?.state as NavigationState | undefined;
+      return drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+    };
+    // The drawer's content is always mounted: only the drawer's own state tells it open.
+    expect(drawerOpen()).toBe(false);
     act(() => openDrawer());
-    const drawer = (navigationRef.getRootState() as NavigationState).routes[0]?.state as NavigationState;
-    expect(drawer.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
+    expect(drawerOpen()).toBe(true);
     expect(screen.getByTestId('drawer.content')).toBeTruthy();
   });
 });
