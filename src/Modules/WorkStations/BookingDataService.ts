@@ -13,7 +13,7 @@ import { SlotType } from '../../constants';
 import { errorMessage } from '../../errorMessage';
 import { failureText, isFailure } from '../../RequestUtils';
 import { getToken } from '../../SessionStore';
-import { type BookingDay, bookingDayEnd, bookingInstant, toServerInstant } from './bookingInstants';
+import { type BookingDay, bookingDayEnd, bookingInstant, deviceInstant, toServerInstant } from './bookingInstants';
 import type { AvailabilityResult, AvailableHotelingSlot, AvailableRoom } from './bookingRecords';
 
 type Id = number | string;
@@ -137,12 +137,6 @@ function deviceDayText(day: BookingDay): string {
   return value.toFormat('yyyy-MM-dd');
 }
 
-function deviceInstant(day: string, time: string): string {
-  const instant = DateTime.fromFormat(`${day} ${time}:00`, 'yyyy-MM-dd HH:mm:ss');
-  if (!instant.isValid) throw new Error(`Hora inválida: ${time}`);
-  return toServerInstant(instant);
-}
-
 /**
  * The free parking places for a day and times read on the phone's own clock;
  * the answer as it came. Resolves to undefined when the choice cannot be read.
@@ -156,8 +150,8 @@ export async function obtainParkingAvailability(fields: ParkingAvailabilityField
       buildingId,
       floorId,
       slotType: SlotType.PARKING,
-      startTime: deviceInstant(day, startTime),
-      endTime: deviceInstant(day, endTime),
+      startTime: toServerInstant(deviceInstant(day, startTime)),
+      endTime: toServerInstant(deviceInstant(day, endTime)),
     };
   } catch (error) {
     console.log('Error on obtain Avaiability', errorMessage(error));

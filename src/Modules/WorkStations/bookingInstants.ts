@@ -59,6 +59,16 @@ export function bookingSpan({ startDateRaw, startTime, endTime, buildingTimezone
   return { start, end };
 }
 
+/**
+ * The instant of a "YYYY-MM-DD" day and "HH:mm" time read on the phone's own
+ * clock (or in `zone` when given). Throws when either cannot be read.
+ */
+export function deviceInstant(day: string, time: string, zone?: string): DateTime {
+  const instant = DateTime.fromFormat(`${day} ${time}:00`, 'yyyy-MM-dd HH:mm:ss', zone ? { zone } : {});
+  if (!instant.isValid) throw new Error(`Fecha u hora inválida: ${day} ${time}`);
+  return instant;
+}
+
 /** An instant as the server takes it: ISO 8601 in UTC with milliseconds. */
 export function toServerInstant(instant: DateTime): string {
   return instant.toUTC().toISO({ suppressMilliseconds: false }) as string;
