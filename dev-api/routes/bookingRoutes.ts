@@ -154,7 +154,15 @@ function saveNew(ctx: UserContext, booking: DevBooking) {
   notify(ctx, ctx.user.id, 'new-booking', 'Nueva reservación', booking);
   const boss = booking.stage === 'pending' && booking.bossEmail ? userByEmail(ctx.store, booking.bossEmail) : undefined;
   if (boss) notify(ctx, boss.id, 'new-booking', 'Reservación pendiente de autorización', booking);
-  return json(booking, 201);
+  return json(savedAnswer(booking), 201);
+}
+
+/**
+ * A saved booking as the server answers it: the record itself, and again as
+ * the one element of `items`, which the guided room confirmation reads.
+ */
+function savedAnswer(booking: DevBooking) {
+  return { ...booking, items: [booking] };
 }
 
 function createGroupedBooking(ctx: UserContext) {
@@ -275,7 +283,7 @@ export const bookingRoutes: Route[] = [
       ...(needed ? { ...boss, stage: 'pending' } : {}),
     });
     notify(ctx, ctx.user.id, 'update-booking', 'Reservación modificada', booking);
-    return json(booking);
+    return json(savedAnswer(booking));
   }),
 
   route('DELETE', 'bookings/:id', (ctx) => {
