@@ -33,7 +33,7 @@ export default function Header({ avatar }: HeaderProps) {
           delayLongPress={DEVELOPER_PRESS_MS}
           style={styles.avatar}
         >
-          {avatar ? <Image source={avatar} style={styles.avatarPicture} /> : null}
+          {avatar ? <Image testID="header.avatar.picture" source={avatar} style={styles.avatarPicture} /> : null}
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import {
   screen,
   waitFor,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 
 import type { FailRule } from '../../dev-api/failRules';
@@ -141,8 +142,9 @@ describe('ProfileDrawer photo', () => {
   const PICKED = { path: 'file:///data/cache/cropped-1.png', mime: 'image/png' };
 
   it('uploads the picked photo as one part named "file" and shows the new picture', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1767052800999);
     await openProfile();
+    // The photo address of the start sequence carries another time value.
+    jest.spyOn(Date, 'now').mockReturnValue(1767052800999);
     fireEvent.press(screen.getByTestId('profile.changePhoto'));
     expect(screen.getByText('Foto de Perfil')).toBeTruthy();
     fakeImagePicker.answerWith(PICKED);
@@ -171,9 +173,13 @@ describe('ProfileDrawer photo', () => {
     const stored = api().store.photos[EMPLOYEE_ID];
     expect(stored.contentType).toBe('image/png');
     expect(new Uint8Array(stored.bytes)).toEqual(fakePictureBytes(PICKED));
-    expect(screen.getByTestId('profile.avatar').props.source).toEqual({
-      uri: expect.stringMatching(/\/torvan-api\/users\/1\/photo\?v=1767052800999$/),
-    });
+    const fresh = { uri: expect.stringMatching(/\/torvan-api\/users\/1\/photo\?v=1767052800999$/) };
+    expect(screen.getByTestId('profile.avatar').props.source).toEqual(fresh);
+    // The header of the screen in view shows it too.
+    const header = screen.getAllByTestId('header.avatar', { includeHiddenElements: true }).at(-1)!;
+    expect(within(header).getByTestId('header.avatar.picture', { includeHiddenElements: true }).props.source).toEqual(
+      fresh,
+    );
     jest.restoreAllMocks();
   });
 

@@ -12,13 +12,11 @@ import { HOME_PICTURES } from './homePictures';
 import RegisterField from './RegisterField';
 import { registerFailureText } from './registerFailureText';
 import { RegisterTexts } from './texts';
-import { useKeyboardScrolling } from './useKeyboardScrolling';
 
 /** The registration of an outside user: a name, an e-mail and a password. */
 export default function Register() {
   const { width } = useWindowDimensions();
   const [request, setRequest] = useState({ email: '', password: '', fullName: '' });
-  const { onFocus, onBlur } = useKeyboardScrolling();
   const set = (field: keyof typeof request) => (text: string) =>
     setRequest((current) => ({ ...current, [field]: text }));
 
@@ -48,8 +46,6 @@ export default function Register() {
           icon="person"
           value={request.fullName}
           onChangeText={set('fullName')}
-          onFocus={onFocus}
-          onBlur={onBlur}
         />
         <RegisterField
           testID="register.email"
@@ -58,8 +54,6 @@ export default function Register() {
           keyboardType="email-address"
           value={request.email}
           onChangeText={set('email')}
-          onFocus={onFocus}
-          onBlur={onBlur}
         />
         <RegisterField
           testID="register.password"
@@ -68,8 +62,6 @@ export default function Register() {
           secure
           value={request.password}
           onChangeText={set('password')}
-          onFocus={onFocus}
-          onBlur={onBlur}
         />
         <ActionButton
           testID="register.submit"
