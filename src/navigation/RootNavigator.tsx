@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useContext } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { UserContext } from '../context/UserContext';
@@ -33,13 +33,20 @@ function SignedInStackNavigator() {
   );
 }
 
-// The drawer's code loads with the signed-in branch, not with the first page.
 const ProfileDrawer = lazy(() => import('../components/ProfileDrawer'));
 
-function DrawerContent({ navigation }: { navigation: unknown }) {
+/**
+ * The drawer's content, first drawn when the drawer first opens, so the first
+ * page does not wait for its code; it stays mounted from then on.
+ */
+function DrawerContent({ navigation, open }: { navigation: unknown; open: boolean }) {
   const userContext = useContext(UserContext);
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  const placeholder = <View style={styles.drawer} testID="drawer.content" />;
+  if (!drawn) return placeholder;
   return (
-    <Suspense fallback={<View style={styles.drawer} testID="drawer.content" />}>
+    <Suspense fallback={placeholder}>
       <ProfileDrawer navigation={navigation} avatar={userContext.avatar} userContext={userContext} />
     </Suspense>
   );
@@ -51,7 +58,9 @@ function SignedInNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      drawerContent={({ navigation, state }) => (
+        <DrawerContent navigation={navigation} open={state.history.some((entry) => entry.type === 'drawer')} />
+      )}
       screenOptions={{ ...hidden, drawerPosition: 'right', drawerStyle: { width: width * 0.75 } }}
     >
       <Drawer.Screen name="Home" component={SignedInStackNavigator} />
