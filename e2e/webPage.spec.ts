@@ -43,7 +43,7 @@ test.describe('on a wide window', () => {
     test('follows the window when it shrinks', async ({ page }) => {
       const app = appPage(page);
       await splashPage(page).open();
-      await expect(app.placeholder('Home')).toBeVisible();
+      await expect(app.home).toBeVisible();
       await page.setViewportSize({ width: 360, height: 800 });
       await app.openDrawer();
       await expect

@@ -24,7 +24,7 @@ test.use({ scenario: 'noBookings' });
 /** Opens the floor-map form from the quick-access menu. */
 async function openMapForm(page: Page) {
   await splashPage(page).open();
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();
   await framePage(page).entry(1).click();
   await workstationsPage(page).byMap.click();
