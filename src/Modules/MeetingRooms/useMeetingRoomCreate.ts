@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { Building, Floor, UserInfo } from '../../ApiRecords';
-import { type CalendarChoice, calendarChoiceToDate } from '../../components/CalendarDatePicker';
 import { UserContext } from '../../context/UserContext';
 import { hasPermission } from '../../hasPermission';
 import { useLatestSearch } from '../../hooks/useLatestSearch';
@@ -15,7 +14,7 @@ import {
   obtainMeetingRoomAvailability,
 } from '../WorkStations/BookingDataService';
 import type { AvailableRoom } from '../WorkStations/bookingRecords';
-import type { TimeSelection } from './component/TimeSelector';
+import { draftFieldHandlers, firstPlace } from '../WorkStations/draftFieldHandlers';
 import { initialRoomReservationDraft, ROOM_BOOKING_REQUIRED, type RoomReservationDraft } from './RoomReservationDraft';
 import { checkRoomDraft } from './services/checkRoomDraft';
 import { RoomAlertTitles, RoomCreateTexts as T } from './texts';
@@ -132,9 +131,8 @@ export function useMeetingRoomCreate() {
           error(answer.error);
           return;
         }
-        const first = answer.rooms[0];
         setSlots(answer.rooms);
-        setDraft((current) => ({ ...current, slotId: first ? first.id : '', slotName: first ? first.name : '' }));
+        setDraft((current) => ({ ...current, ...firstPlace(answer.rooms) }));
       },
       () => error(T.searchFailed),
     );
@@ -198,21 +196,9 @@ export function useMeetingRoomCreate() {
     );
   };
 
-  const onChangeSlot = (id: Id) => {
-    const room = slots.find((s) => s.id === id);
-    setDraft((current) => ({ ...current, slotId: id, slotName: room?.name ?? '' }));
-  };
-
-  const onConfirmDate = (choice: CalendarChoice) => {
-    const day = calendarChoiceToDate(choice);
-    setDraft((current) => ({ ...current, startDateRaw: day, startDate: day.toFormat('dd/MM/yyyy') }));
-    setCalendarOpen(false);
-  };
-
-  const onSelectTime = ({ type, selectedTime }: TimeSelection) => {
-    if (type === 'startTime') setDraft((current) => ({ ...current, startTime: selectedTime }));
-    else if (type === 'endTime') setDraft((current) => ({ ...current, endTime: selectedTime }));
-  };
+  const { onChangeSlot, onConfirmDate, onSelectTime } = draftFieldHandlers(setDraft, slots, () =>
+    setCalendarOpen(false),
+  );
 
   const onSubmit = () => {
     try {

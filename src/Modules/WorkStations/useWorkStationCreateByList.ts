@@ -3,12 +3,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { BookingAvailabilityQuery, Building, Floor, UserInfo } from '../../ApiRecords';
 import { getBookingAvailability, getBookings } from '../../ApiService';
-import { type CalendarChoice, calendarChoiceToDate } from '../../components/CalendarDatePicker';
 import { SlotType, TIME_TYPES } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import { hasPermission } from '../../hasPermission';
 import { useLatestSearch } from '../../hooks/useLatestSearch';
-import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { FALLBACK_FAILURE_MESSAGE, failureText, isFailure } from '../../RequestUtils';
@@ -16,6 +14,7 @@ import { obtainBuildings, obtainFloors } from './BookingDataService';
 import { bookingDayEnd, bookingInstant, bookingSpan, toServerInstant } from './bookingInstants';
 import type { AvailableHotelingSlot } from './bookingRecords';
 import { hasRequiredFields, initialReservationDraft, type ReservationDraft } from './ReservationDraft';
+import { draftFieldHandlers, firstPlace } from './draftFieldHandlers';
 import { signedInUserId } from './signedInUserId';
 import { AlertTitles, CreateByListTexts as T } from './texts';
 import { getUsedRanges, overlapsUsedRange, type UsedTimeRange } from './usedRanges';
@@ -222,9 +221,8 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
           return;
         }
         const found = typeof answer === 'object' && answer !== null && Array.isArray(answer.items) ? answer.items : [];
-        const first = found[0];
         setSlots(found);
-        setDraft((current) => ({ ...current, slotId: first ? first.id : '', slotName: first ? first.name : '' }));
+        setDraft((current) => ({ ...current, ...firstPlace(found) }));
       },
       () => error(T.searchFailed),
     );
@@ -274,21 +272,9 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
     setDraft((current) => ({ ...current, floorId: id, floorName: floor?.name ?? '' }));
   };
 
-  const onChangeSlot = (id: Id) => {
-    const slot = slots.find((s) => s.id === id);
-    setDraft((current) => ({ ...current, slotId: id, slotName: slot?.name ?? '' }));
-  };
-
-  const onConfirmDate = (choice: CalendarChoice) => {
-    const day = calendarChoiceToDate(choice);
-    setDraft((current) => ({ ...current, startDateRaw: day, startDate: day.toFormat('dd/MM/yyyy') }));
-    setCalendarOpen(false);
-  };
-
-  const onSelectTime = ({ type, selectedTime }: TimeSelection) => {
-    if (type === 'startTime') setDraft((current) => ({ ...current, startTime: selectedTime }));
-    else if (type === 'endTime') setDraft((current) => ({ ...current, endTime: selectedTime }));
-  };
+  const { onChangeSlot, onConfirmDate, onSelectTime } = draftFieldHandlers(setDraft, slots, () =>
+    setCalendarOpen(false),
+  );
 
   const onSelectPeriodicity = (value: string) => {
     setDraft((current) => ({ ...current, isPerDay: value === TIME_TYPES.DAY }));
