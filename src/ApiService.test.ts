@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { withDevApi } from '../test/devApi';
 import { ApiService } from './ApiService';
 import { CONFIG_ERROR_MESSAGE } from './RequestUtils';
@@ -233,5 +235,24 @@ describe('ApiService result styles', () => {
   ])('notifications: a 2xx body that is %s passes without a JavaScript error text', async (_case, body, expected) => {
     api().failNext({ path: 'notifications', kind: 'status', status: 200, body });
     await expect(ApiService.getNotifications(token, 1, {})).resolves.toEqual(expected);
+  });
+});
+
+describe('uploadAvatar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, 'android' | 'web', RegExp]>([
+    ['on a phone: the two fixed headers', 'android', /^multipart\/form-data; charset=utf-8$/],
+    ['in a browser: the browser writes the boundary', 'web', /^multipart\/form-data; boundary=/],
+  ])('%s', async (_case, os, contentType) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    storeToken('STORED');
+    const form = new FormData();
+    form.append('file', new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'photo.png');
+    await ApiService.uploadAvatar(form);
+    const request = sent();
+    expect(request).toMatchObject({ method: 'PUT', path: 'me/photo' });
+    expect(request.headers.authorization).toBe('Bearer STORED');
+    expect(request.headers['content-type']).toMatch(contentType);
   });
 });
