@@ -58,3 +58,8 @@ export const RoomConfirmTexts = {
   cardTime: 'Temporalidad:',
   timeSeparator: ' - ',
 } as const;
+
+/** Checking a room booking in and out by the room's QR code. */
+export const RoomCheckInTexts = {
+  infoTitle: '¡Información!',
+} as const;
