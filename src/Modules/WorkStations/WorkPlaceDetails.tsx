@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
@@ -15,7 +15,7 @@ import PlainScreenLayout from './PlainScreenLayout';
 import { DetailsTexts as T } from './texts';
 
 /** Day and times of a booking in its building's zone, as the list shows them; empty without a zone. */
-function scheduleOf(booking: BookingListItem): { day: string; time: string } {
+export function scheduleOf(booking: BookingListItem): { day: string; time: string } {
   const start = inZone(booking.startTime, booking.buildingTimezone);
   const end = inZone(booking.endTime, booking.buildingTimezone);
   return {
@@ -35,12 +35,8 @@ function Row({ label, value, testID }: { label: string; value: unknown; testID: 
   );
 }
 
-/** One workstation booking as it was listed, with the way to edit it while it awaits review. */
-export default function WorkPlaceDetails({ route, navigation }: SignedInScreenProps<'WorkPlaceDetails'>) {
-  const userData = useContext(UserContext);
-  const booking = (route.params?.edit_booking ?? {}) as BookingListItem;
-  const { day, time } = scheduleOf(booking);
-
+/** Ends the session when the server says the stored token is no longer valid; a failed check keeps it. */
+function useSessionCheck() {
   useEffect(() => {
     let open = true;
     (async () => {
@@ -57,33 +53,75 @@ export default function WorkPlaceDetails({ route, navigation }: SignedInScreenPr
       open = false;
     };
   }, []);
+}
 
-  const pending = booking.stage === BookingStage.PENDING;
+export interface BookingDetailsRow {
+  label: string;
+  value: unknown;
+  testID: string;
+}
 
+export interface BookingDetailsProps {
+  navigation: unknown;
+  title: ReactNode;
+  onPressBack: () => void;
+  heading: string;
+  rows: BookingDetailsRow[];
+  button: { text: string; testID: string; onPress: () => void };
+}
+
+/**
+ * A listed booking shown read-only in the plain frame, with one button under
+ * its rows; the session is checked once when it opens.
+ */
+export function BookingDetails({ navigation, title, onPressBack, heading, rows, button }: BookingDetailsProps) {
+  const userData = useContext(UserContext);
+  useSessionCheck();
   return (
     <PlainScreenLayout userData={userData} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.content} testID="details.screen">
-        <SectionHeader onPressBack={() => navigate('Workstations')}>{T.title}</SectionHeader>
+        <SectionHeader onPressBack={onPressBack}>{title}</SectionHeader>
         <View style={styles.card}>
-          <Text style={styles.heading}>{T.heading}</Text>
-          <Row label={T.building} value={booking.buildingName} testID="details.building" />
-          <Row label={T.day} value={day} testID="details.day" />
-          <Row label={T.time} value={time} testID="details.time" />
-          <Row label={T.space} value={booking.spaceName} testID="details.space" />
-          <Row label={T.floor} value={booking.floorName} testID="details.floor" />
-          <Row label={T.seat} value={booking.slotName} testID="details.seat" />
-          <ActionButton
-            testID={pending ? 'details.edit' : 'details.close'}
-            buttonText={pending ? T.edit : T.close}
-            onPress={() =>
-              pending
-                ? navigate('EditWorkStationReservation', { reservationData: { ...booking } })
-                : navigate('Workstations')
-            }
-          />
+          <Text style={styles.heading}>{heading}</Text>
+          {rows.map((row) => (
+            <Row key={row.testID} {...row} />
+          ))}
+          <ActionButton testID={button.testID} buttonText={button.text} onPress={button.onPress} />
         </View>
       </ScrollView>
     </PlainScreenLayout>
+  );
+}
+
+/** One workstation booking as it was listed, with the way to edit it while it awaits review. */
+export default function WorkPlaceDetails({ route, navigation }: SignedInScreenProps<'WorkPlaceDetails'>) {
+  const booking = (route.params?.edit_booking ?? {}) as BookingListItem;
+  const { day, time } = scheduleOf(booking);
+  const pending = booking.stage === BookingStage.PENDING;
+
+  return (
+    <BookingDetails
+      navigation={navigation}
+      title={T.title}
+      onPressBack={() => navigate('Workstations')}
+      heading={T.heading}
+      rows={[
+        { label: T.building, value: booking.buildingName, testID: 'details.building' },
+        { label: T.day, value: day, testID: 'details.day' },
+        { label: T.time, value: time, testID: 'details.time' },
+        { label: T.space, value: booking.spaceName, testID: 'details.space' },
+        { label: T.floor, value: booking.floorName, testID: 'details.floor' },
+        { label: T.seat, value: booking.slotName, testID: 'details.seat' },
+      ]}
+      button={{
+        testID: pending ? 'details.edit' : 'details.close',
+        text: pending ? T.edit : T.close,
+        onPress: () =>
+          pending
+            ? navigate('EditWorkStationReservation', { reservationData: { ...booking } })
+            : navigate('Workstations'),
+      }}
+    />
   );
 }
 
