@@ -47,6 +47,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   MeetingRoomConfirmDoubles: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomConfirmDoubles')),
   WorkStationCreateByMap: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByMap')),
   WorkStationMap: lazyScreen(() => import('../Modules/WorkStations/WorkStationMap')),
+  MeetingPlaceDetails: lazyScreen(() => import('../Modules/MeetingRooms/MeetingPlaceDetails')),
   MeetingRoomCheckInOut: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCheckInOut')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),
   AbsenceCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),

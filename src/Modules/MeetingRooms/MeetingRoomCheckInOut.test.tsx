@@ -58,7 +58,11 @@ describe('MeetingRoomCheckInOut', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a workstation’s code', JSON.stringify({ id: ROOM_SLOT, hotelingId: 301 }), 'El código no es válido para una Sala, intente nuevamente.'],
+    [
+      'a workstation’s code',
+      JSON.stringify({ id: ROOM_SLOT, hotelingId: 301 }),
+      'El código no es válido para una Sala, intente nuevamente.',
+    ],
     ['another room slot’s code', roomCode({ id: 602 }), 'El código no coincide con la Sala, intente nuevamente.'],
   ])('refuses %s and reads again once the alert is closed', async (_case, text, message) => {
     await openCheck();

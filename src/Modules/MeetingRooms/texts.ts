@@ -63,3 +63,14 @@ export const RoomConfirmTexts = {
 export const RoomCheckInTexts = {
   infoTitle: '¡Información!',
 } as const;
+
+/** A room booking's details. */
+export const RoomDetailsTexts = {
+  title: 'Salas de juntas',
+  heading: 'Detalle de la reserva de la sala:',
+  building: 'Sede:',
+  room: 'Sala:',
+  day: 'Día:',
+  time: 'Temporalidad:',
+  close: 'CERRAR',
+} as const;
