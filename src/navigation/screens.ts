@@ -48,6 +48,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   WorkStationCreateByMap: lazyScreen(() => import('../Modules/WorkStations/WorkStationCreateByMap')),
   WorkStationMap: lazyScreen(() => import('../Modules/WorkStations/WorkStationMap')),
   MeetingPlaceDetails: lazyScreen(() => import('../Modules/MeetingRooms/MeetingPlaceDetails')),
+  MeetingRoomSuggestions: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomSuggestions')),
   MeetingRoomCheckInOut: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCheckInOut')),
   Absences: lazyScreen(() => import('../Modules/Absences/Absences')),
   AbsenceCreate: lazyScreen(() => import('../Modules/Absences/AbsenceCreate')),

@@ -74,3 +74,9 @@ export const RoomDetailsTexts = {
   time: 'Temporalidad:',
   close: 'CERRAR',
 } as const;
+
+/** Comments on a room booking. */
+export const RoomCommentTexts = {
+  titleTop: 'Comentarios',
+  titleBottom: 'de Salas',
+} as const;
