@@ -67,6 +67,15 @@ function unformedAddress(path: string): string {
 const segment = (id: Id) => '/' + encodeURIComponent(String(id));
 
 /**
+ * An id as one encoded path segment ("/" and the id), or undefined when it is
+ * missing or could leave its segment ("." and ".."), for callers that build
+ * addresses of their own under another root.
+ */
+export function recordSegment(id: Id | null | undefined): string | undefined {
+  return leavesItsSegment(id) ? undefined : segment(id as Id);
+}
+
+/**
  * The address of `path` under the API root, with "/" and the id for each id
  * given (an absent or empty one adds nothing). Ids are encoded as one path
  * segment, so an id read from a QR code or a push cannot reach another path.

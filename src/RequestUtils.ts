@@ -260,7 +260,7 @@ function hasResponse(error: unknown): error is { response: ResponseError['respon
  * writes the offset of the zone they are seen in, which the server would
  * read as another form. The holder still has the value before toJSON ran.
  */
-function instantsInUtc(this: unknown, key: string, value: unknown): unknown {
+export function instantsInUtc(this: unknown, key: string, value: unknown): unknown {
   const original = (this as Record<string, unknown>)[key];
   return isLuxonDateTime(original) ? original.toUTC().toISO() : value;
 }
