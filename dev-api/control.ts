@@ -92,6 +92,13 @@ export function handleControl(
         }),
       });
     }
+    case 'POST revoke': {
+      // Refuses a token from now on, as a sign-in on another phone does.
+      const { token } = record(body);
+      if (typeof token !== 'string' || token === '') throw badRequest(['token must be a text']);
+      api.store.revokedTokens.push(token);
+      return json({ revoked: true });
+    }
     case 'GET pins': {
       const email = (query.get('email') ?? '').toLowerCase();
       const pin = api.store.resetPins[email];

@@ -15,7 +15,7 @@ import { inboxRoutes } from './routes/inboxRoutes';
 import { placeRoutes } from './routes/placeRoutes';
 import { workRequestRoutes } from './routes/workRequestRoutes';
 import { visitRoutes } from './routes/visitRoutes';
-import { authenticate, jwtSecretSetting, tokenFor } from './session';
+import { authKind, authenticate, jwtSecretSetting, tokenFor } from './session';
 import { replaceStore, seedStore } from './store';
 import type { DevStore } from './types';
 
@@ -288,7 +288,12 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     if (!opts.quiet) {
       res.on('close', () => {
         const outcome = res.writableFinished ? String(res.statusCode) : 'no answer';
-        console.log(`[dev-api] ${method} ${path}${query ? `?${query}` : ''} ${outcome} ${Date.now() - started}ms`);
+        // Header names and how the call authenticated; never a header's value.
+        const names = Object.keys(req.headers).sort().join(',');
+        const auth = authKind(store, flatHeaders(req).authorization, secret);
+        console.log(
+          `[dev-api] ${method} ${path}${query ? `?${query}` : ''} ${outcome} ${Date.now() - started}ms headers=${names} auth=${auth}`,
+        );
       });
     }
     // The control surface mints tokens and reads reset PINs: no page of

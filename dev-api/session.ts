@@ -33,6 +33,15 @@ export function tokenFor(store: DevStore, userId: number, secret: string, opts: 
   );
 }
 
+/** How a request authenticates, for the log: never the token itself. */
+export function authKind(store: DevStore, authorization: string | undefined, secret: string): string {
+  if (authorization === undefined) return 'none';
+  if (authorization === 'Bearer null') return 'Bearer null';
+  const raw = bearerToken(authorization);
+  if (raw !== undefined && store.revokedTokens.includes(raw)) return 'revoked';
+  return authenticate(store, authorization, secret) ? 'valid' : 'invalid';
+}
+
 /** The user behind an Authorization header, when it carries a good token of a known user. */
 export function authenticate(
   store: DevStore,
@@ -40,6 +49,7 @@ export function authenticate(
   secret: string,
 ): { user: DevUser; token: TokenPayload } | undefined {
   const raw = bearerToken(authorization);
+  if (raw !== undefined && store.revokedTokens.includes(raw)) return undefined;
   const token = raw === undefined ? undefined : verifyToken(raw, secret, Date.now() / 1000);
   const user = token && store.users.find((u) => u.id === token.id);
   return token && user ? { user, token } : undefined;

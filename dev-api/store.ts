@@ -27,6 +27,7 @@ export function seedStore(scenario: string = DEFAULT_SCENARIO, now: DateTime = D
     mailbox: [],
     workdayInterrupts: [],
     workOvertimes: [],
+    revokedTokens: [],
   };
 }
 

@@ -401,4 +401,6 @@ export interface DevStore extends DevSeed {
   workOvertimes: DevWorkOvertime[];
   visits: DevVisit[];
   contacts: DevContact[];
+  /** Tokens refused from now on, as a sign-in on another phone does (until a reset). */
+  revokedTokens: string[];
 }

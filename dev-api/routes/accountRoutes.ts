@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { makeUser } from '../../test/fixtures';
 import { HttpError, badRequest, forbidden, items, json, notFound, type RouteAnswer } from '../answers';
 import { BodyChecks, QueryChecks, bodyRecord, byPathId, limited } from '../checks';
+import { bearerToken } from '../jwt';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { drawAvatar } from '../pictures';
 import { openRoute, route, type OpenContext, type Route } from '../router';
@@ -125,11 +126,15 @@ export const accountRoutes: Route[] = [
     return photo ? png(photo.bytes, photo.contentType) : png(drawAvatar(user.id));
   }),
 
-  openRoute('GET', 'me/check-token', (ctx) =>
-    json(
+  openRoute('GET', 'me/check-token', (ctx) => {
+    const raw = bearerToken(ctx.headers.authorization);
+    if (raw !== undefined && ctx.store.revokedTokens.includes(raw)) {
+      return json({ valid: 0, message: 'La sesión se inició en otro dispositivo' });
+    }
+    return json(
       ctx.session ? { valid: true, message: 'Token válido' } : { valid: false, message: 'Sesión expirada o inválida' },
-    ),
-  ),
+    );
+  }),
 
   route('GET', 'me', (ctx) => items([userInfo(ctx.store, ctx.user)])),
 

@@ -201,6 +201,11 @@ function createGroupedBooking(ctx: UserContext) {
   return saveNew(ctx, booking);
 }
 
+/** A check answers the booking, with `items` holding it as the older screens read it. */
+function checkAnswer(booking: DevBooking) {
+  return json({ ...booking, items: [booking] });
+}
+
 function bookingOf(ctx: UserContext): DevBooking {
   return byPathId(ctx.store.bookings, ctx.params.id, 'No se encontró la reservación');
 }
@@ -274,9 +279,16 @@ export const bookingRoutes: Route[] = [
     const span = spanOf(checks, booking.id);
     const isPerDay = checks.optionalBoolean('isPerDay');
     const boss = authorizationFields(checks, needed);
+    // The guided confirmation sends the whole booking again: its slot and kind.
+    const slotId = checks.optionalId('slotId');
+    if (ctx.body && (ctx.body as Record<string, unknown>).slotType !== undefined)
+      checks.oneOf('slotType', [booking.slotType]);
     checks.done();
-    if (isSlotBusy(ctx.store, booking.slotType, booking.slotId, span)) throw badRequest(TAKEN);
+    const where =
+      slotId === undefined || slotId === booking.slotId ? undefined : bookedPlace(ctx.store, booking.slotType, slotId);
+    if (isSlotBusy(ctx.store, booking.slotType, where?.slotId ?? booking.slotId, span)) throw badRequest(TAKEN);
     Object.assign(booking, {
+      ...(where ? placeFields(where) : {}),
       startTime: iso(span.startMs),
       endTime: iso(span.endMs),
       ...(isPerDay !== undefined && booking.slotType === 'hoteling' ? { isPerDay } : {}),
@@ -325,7 +337,7 @@ export const bookingRoutes: Route[] = [
     if (booking.stage !== 'accepted') throw badRequest('La reservación no está autorizada');
     if (booking.checkedInAt) throw badRequest('Ya se hizo check-in en esta reservación');
     booking.checkedInAt = ctx.now().toUTC().toISO() as string;
-    return json(booking);
+    return checkAnswer(booking);
   }),
 
   route('PUT', 'bookings/:id/check-out', (ctx) => {
@@ -333,6 +345,6 @@ export const bookingRoutes: Route[] = [
     if (!booking.checkedInAt) throw badRequest('Primero debe hacer check-in en esta reservación');
     if (booking.checkedOutAt) throw badRequest('Ya se hizo check-out en esta reservación');
     booking.checkedOutAt = ctx.now().toUTC().toISO() as string;
-    return json(booking);
+    return checkAnswer(booking);
   }),
 ];

@@ -33,20 +33,27 @@ export interface FrameBodyProps {
  * open or closed for the whole app: the parts every signed-in frame shares.
  */
 export function FrameBody({ avatar, navigation, children }: FrameBodyProps) {
-  const { expand, setExpand } = useContext(FooterMenuContext);
   return (
     <>
       <Header navigation={navigation} avatar={avatar} />
       <View style={styles.fill}>
         <View style={styles.fill}>{children}</View>
-        <AppFooter
-          isExpanded={expand}
-          onShow={() => setExpand(true)}
-          onHide={() => setExpand(false)}
-          navigation={navigation}
-        />
+        <MenuFooter navigation={navigation} />
       </View>
     </>
+  );
+}
+
+/** The app's footer bound to the quick-access menu's app-wide open state. */
+export function MenuFooter({ navigation }: { navigation?: unknown }) {
+  const { expand, setExpand } = useContext(FooterMenuContext);
+  return (
+    <AppFooter
+      isExpanded={expand}
+      onShow={() => setExpand(true)}
+      onHide={() => setExpand(false)}
+      navigation={navigation}
+    />
   );
 }
 

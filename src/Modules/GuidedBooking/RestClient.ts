@@ -253,7 +253,7 @@ function memberOf(member: RestMemberName, kind: Kind, path: string): unknown {
  */
 export const RestClient = Object.freeze(
   Object.fromEntries(
-    (Object.keys(MEMBERS) as RestMemberName[]).map((name) => [name, memberOf(name, ...MEMBERS[name])]),
+    (Object.keys(MEMBERS) as RestMemberName[]).map((name) => [name, memberOf(name, MEMBERS[name][0], MEMBERS[name][1])]),
   ),
 ) as RestClientShape;
 

@@ -17,16 +17,40 @@ export interface BossAuthorizationHandle {
 
 export interface BossAuthorizationFormProps {
   ref?: Ref<BossAuthorizationHandle>;
+  /** The first values of the three inputs (an edited booking's); empty when absent. */
+  initial?: Partial<BookingAuthorization>;
+  /** The longest text each input keeps; longer text is cut to its start. */
+  limits?: Partial<Record<keyof BookingAuthorization, number>>;
+  /** The keyboard of the reason input. */
+  reasonKeyboard?: 'default' | 'email-address';
+  /** An input takes the focus. */
+  onFocus?: () => void;
+  /** An input leaves the focus. */
+  onBlur?: () => void;
 }
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The block in which the user names the boss who authorizes the booking, with
  * a reason and a comment. The texts are handed over exactly as typed.
  */
-export default function BossAuthorizationForm({ ref }: BossAuthorizationFormProps) {
-  const [bossEmail, setBossEmail] = useState('');
-  const [reason, setReason] = useState('');
-  const [description, setDescription] = useState('');
+export default function BossAuthorizationForm({
+  ref,
+  initial,
+  limits,
+  reasonKeyboard = 'default',
+  onFocus,
+  onBlur,
+}: BossAuthorizationFormProps) {
+  const [bossEmail, setBossEmail] = useState(() => textOrEmpty(initial?.bossEmail));
+  const [reason, setReason] = useState(() => textOrEmpty(initial?.reason));
+  const [description, setDescription] = useState(() => textOrEmpty(initial?.description));
+  const cut = (key: keyof BookingAuthorization, set: (text: string) => void) => (text: string) => {
+    const limit = limits?.[key];
+    set(limit === undefined ? text : text.slice(0, limit));
+  };
+  const focus = { onFocus, onBlur };
 
   useImperativeHandle(ref, () => ({ getData: () => ({ bossEmail, reason, description }) }), [
     bossEmail,
@@ -44,7 +68,9 @@ export default function BossAuthorizationForm({ ref }: BossAuthorizationFormProp
         testID="authorization.bossEmail"
         style={styles.input}
         value={bossEmail}
-        onChangeText={setBossEmail}
+        onChangeText={cut('bossEmail', setBossEmail)}
+        maxLength={limits?.bossEmail}
+        {...focus}
         placeholder={T.bossEmailPlaceholder}
         placeholderTextColor="#A0A0A0"
         keyboardType="email-address"
@@ -55,7 +81,10 @@ export default function BossAuthorizationForm({ ref }: BossAuthorizationFormProp
         testID="authorization.reason"
         style={styles.input}
         value={reason}
-        onChangeText={setReason}
+        onChangeText={cut('reason', setReason)}
+        maxLength={limits?.reason}
+        keyboardType={reasonKeyboard}
+        {...focus}
         placeholder={T.reasonPlaceholder}
         placeholderTextColor="#A0A0A0"
         autoCapitalize="none"
@@ -64,7 +93,9 @@ export default function BossAuthorizationForm({ ref }: BossAuthorizationFormProp
         testID="authorization.description"
         style={[styles.input, styles.comment]}
         value={description}
-        onChangeText={setDescription}
+        onChangeText={cut('description', setDescription)}
+        maxLength={limits?.description}
+        {...focus}
         placeholder={T.commentPlaceholder}
         placeholderTextColor="#A0A0A0"
         multiline
