@@ -67,6 +67,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   VisitEdit: lazyScreen(() => import('../Modules/Visits/VisitEdit')),
   UserDirectory: lazyScreen(() => import('../Modules/Visits/UserDirectory')),
   UserDirectoryAdd: lazyScreen(() => import('../Modules/Visits/UserDirectoryAdd')),
+  AddWorkplace: lazyScreen(() => import('../Modules/GuidedBooking/AddWorkplace')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

@@ -16,7 +16,12 @@ export default function GuidedTitleBar({ title, width, titleSize = 0.05, onClose
   return (
     <View style={styles.row}>
       <View style={styles.buttons}>
-        <Pressable testID="guided.close" accessibilityRole="button" onPress={onClose} style={[styles.round, styles.close]}>
+        <Pressable
+          testID="guided.close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.round, styles.close]}
+        >
           <Ionicons name="close" size={22} color="#fff" />
         </Pressable>
         <Pressable testID="guided.back" accessibilityRole="button" onPress={onBack} style={[styles.round, styles.back]}>

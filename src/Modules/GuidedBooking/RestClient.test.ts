@@ -197,7 +197,7 @@ describe('RestClient', () => {
     process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}/torvan-api/`;
     let closed: typeof RestClient | undefined;
     jest.isolateModules(() => {
-      closed = (require('./RestClient') as typeof import('./RestClient')).RestClient;
+      closed = jest.requireActual<typeof import('./RestClient')>('./RestClient').RestClient;
     });
     process.env.EXPO_PUBLIC_API_URL = configured;
     await expect(closed!.searchBuildings()).rejects.toMatchObject({ status: undefined });

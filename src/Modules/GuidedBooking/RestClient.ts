@@ -143,12 +143,12 @@ type WithId<P> = P extends `${string}{id}${string}` ? true : false;
 
 type SearchMember = <T = unknown>(query?: Query | null, options?: RestOptions) => Promise<RestAnswer<T>>;
 type CreateMember = <T = unknown>(body: object, options?: RestOptions) => Promise<RestAnswer<T>>;
-type ReadMember<P> = WithId<P> extends true
-  ? <T = unknown>(id: Id) => Promise<RestAnswer<T>>
-  : <T = unknown>() => Promise<RestAnswer<T>>;
-type UpdateMember<P> = WithId<P> extends true
-  ? <T = unknown>(id: Id, body: object) => Promise<RestAnswer<T>>
-  : <T = unknown>(body: object) => Promise<RestAnswer<T>>;
+type ReadMember<P> =
+  WithId<P> extends true ? <T = unknown>(id: Id) => Promise<RestAnswer<T>> : <T = unknown>() => Promise<RestAnswer<T>>;
+type UpdateMember<P> =
+  WithId<P> extends true
+    ? <T = unknown>(id: Id, body: object) => Promise<RestAnswer<T>>
+    : <T = unknown>(body: object) => Promise<RestAnswer<T>>;
 type RemoveMember = <T = unknown>(id: Id) => Promise<RestAnswer<T>>;
 type AddressMember = (given?: Id) => string;
 
@@ -253,7 +253,10 @@ function memberOf(member: RestMemberName, kind: Kind, path: string): unknown {
  */
 export const RestClient = Object.freeze(
   Object.fromEntries(
-    (Object.keys(MEMBERS) as RestMemberName[]).map((name) => [name, memberOf(name, MEMBERS[name][0], MEMBERS[name][1])]),
+    (Object.keys(MEMBERS) as RestMemberName[]).map((name) => [
+      name,
+      memberOf(name, MEMBERS[name][0], MEMBERS[name][1]),
+    ]),
   ),
 ) as RestClientShape;
 
