@@ -68,6 +68,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   UserDirectory: lazyScreen(() => import('../Modules/Visits/UserDirectory')),
   UserDirectoryAdd: lazyScreen(() => import('../Modules/Visits/UserDirectoryAdd')),
   AddWorkplace: lazyScreen(() => import('../Modules/GuidedBooking/AddWorkplace')),
+  qrComponent: lazyScreen(() => import('../Modules/GuidedBooking/qrComponent')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

@@ -12,16 +12,21 @@ describe('reading a scanned place and refusing it', () => {
     ['another slot in a check mode', '{"id":6,"hotelingId":1}', CHECK, T.otherSlot],
     ['any slot while adding', '{"id":6,"roomId":3}', ADDING, null],
     // The disabled test comes first, then the assignment, then the slot.
-    ['disabled before all else', '{"id":6,"isEnabled":false,"assignedUserId":1}', CHECK, T.disabledOrDeleted],
-    ['disabled as 0', '{"id":5,"isEnabled":0}', CHECK, T.disabledOrDeleted],
-    ['deleted as 1', '{"id":5,"isDeleted":1}', CHECK, T.disabledOrDeleted],
-    ['assigned to another before the slot', '{"id":6,"assignedUserId":1}', CHECK, T.assignedToOther],
-    ['assigned to another while adding', '{"id":6,"assignedUserId":1}', ADDING, T.assignedToOther],
-    ['assigned to the user as text', '{"id":6,"assignedUserId":"9"}', ADDING, null],
+    [
+      'disabled before all else',
+      '{"id":6,"hotelingId":1,"isEnabled":false,"assignedUserId":1}',
+      CHECK,
+      T.disabledOrDeleted,
+    ],
+    ['disabled as 0', '{"id":5,"roomId":3,"isEnabled":0}', CHECK, T.disabledOrDeleted],
+    ['deleted as 1', '{"id":5,"hotelingId":1,"isDeleted":1}', CHECK, T.disabledOrDeleted],
+    ['assigned to another before the slot', '{"id":6,"hotelingId":1,"assignedUserId":1}', CHECK, T.assignedToOther],
+    ['assigned to another while adding', '{"id":6,"hotelingId":1,"assignedUserId":1}', ADDING, T.assignedToOther],
+    ['assigned to the user as text', '{"id":6,"hotelingId":1,"assignedUserId":"9"}', ADDING, null],
   ])('%s', (_name, text, context, refusal) => {
     const record = readGuidedScan(text);
     expect(record).toBeDefined();
-    expect(guidedScanRefusal(record!, context)).toBe(refusal);
+    expect(guidedScanRefusal(record as Record<string, unknown>, context)).toBe(refusal);
   });
 
   it.each([
@@ -36,5 +41,9 @@ describe('reading a scanned place and refusing it', () => {
     ['an object id', '{"id":{"a":1},"hotelingId":1}'],
   ])('%s is unreadable', (_name, text) => {
     expect(readGuidedScan(text)).toBeUndefined();
+  });
+
+  it('a record that names no place is no code to handle', () => {
+    expect(readGuidedScan('{"id":5,"name":"Lobby"}')).toBeNull();
   });
 });

@@ -38,11 +38,15 @@ export function guidedScanRefusal(record: Record<string, unknown>, { mode, slotI
 
 /**
  * The place record of a scanned text: JSON, a list counting by its first
- * element, that is an object. Null, a number, a text or an empty list are
- * unreadable (undefined), and so is a record without a usable `id`.
+ * element, that is an object. Undefined when it is unreadable: not JSON, no
+ * object (null, a number, a text, an empty list), or a place code without a
+ * usable `id` (a number or a non-empty text). Null for an object that names
+ * no place (neither `hotelingId` nor `roomId`): it changes nothing.
  */
-export function readGuidedScan(text: string): Record<string, unknown> | undefined {
+export function readGuidedScan(text: string): Record<string, unknown> | null | undefined {
   const reading = readQrCode(text);
   if (!reading.readable || !isRecord(reading.code)) return undefined;
-  return qrCodeText(reading.code, 'id') === undefined ? undefined : reading.code;
+  const record = reading.code;
+  if (!('hotelingId' in record) && !('roomId' in record)) return null;
+  return qrCodeText(record, 'id') === undefined ? undefined : record;
 }
