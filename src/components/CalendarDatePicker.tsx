@@ -37,7 +37,8 @@ interface CalendarLocale {
   dayNamesShort: readonly string[];
   today: string;
 }
-// The calendar library names months and weekdays from this shared table.
+// The calendar library names months and weekdays from this shared table
+// (importing this module sets it up for every calendar of the app).
 const locales = LocaleConfig as { locales: Record<string, CalendarLocale>; defaultLocale: string };
 locales.locales.es = {
   monthNames: WidgetTexts.monthNames,
@@ -52,7 +53,7 @@ const ORANGE_RING = '#F89E2C';
 const GREEN_RING = '#70BF50';
 
 /** The holidays ringed every year: month, day, ring colour. */
-const HOLIDAYS: readonly (readonly [number, number, string])[] = [
+export const HOLIDAYS: readonly (readonly [number, number, string])[] = [
   [1, 1, ORANGE_RING],
   [1, 6, GREEN_RING],
   [2, 1, ORANGE_RING],
@@ -70,9 +71,10 @@ const HOLIDAYS: readonly (readonly [number, number, string])[] = [
   [12, 31, GREEN_RING],
 ];
 
-type MarkedDates = NonNullable<CalendarProps['markedDates']>;
+export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
-const CHOSEN_MARK = {
+/** The fill of a chosen day. */
+export const CHOSEN_MARK = {
   selected: true,
   customStyles: { container: { backgroundColor: '#5ce501' }, text: { color: '#333333' } },
 };
@@ -86,11 +88,11 @@ function readPresetDay(text: string | undefined): DateTime | null {
   return date.isValid ? date : null;
 }
 
-function dayMarks(shownYear: number, today: DateTime, start: DateTime, end: DateTime): MarkedDates {
+/** The holiday rings of `year` from `today` on (days before today are disabled and show none). */
+export function holidayMarks(year: number, today: DateTime): MarkedDates {
   const marks: MarkedDates = {};
   for (const [month, day, ring] of HOLIDAYS) {
-    const date = DateTime.fromObject({ year: shownYear, month, day });
-    // Days before today are disabled and show no ring.
+    const date = DateTime.fromObject({ year, month, day });
     if (date < today) continue;
     marks[date.toISODate()!] = {
       customStyles: {
@@ -99,6 +101,11 @@ function dayMarks(shownYear: number, today: DateTime, start: DateTime, end: Date
       },
     };
   }
+  return marks;
+}
+
+function dayMarks(shownYear: number, today: DateTime, start: DateTime, end: DateTime): MarkedDates {
+  const marks = holidayMarks(shownYear, today);
   // The chosen days come last, so a chosen holiday shows the chosen fill.
   for (let date = start.startOf('day'); date <= end.startOf('day'); date = date.plus({ days: 1 })) {
     marks[date.toISODate()!] = CHOSEN_MARK;
@@ -171,10 +178,10 @@ export default function CalendarDatePicker({
   };
 
   return (
-    <View testID="calendar" style={styles.container}>
+    <View testID="calendar" style={calendarStyles.container}>
       <Calendar
         testID="calendar.month"
-        style={styles.calendar}
+        style={calendarStyles.calendar}
         current={today.toISODate()!}
         minDate={today.toISODate()!}
         firstDay={0}
@@ -185,19 +192,19 @@ export default function CalendarDatePicker({
         onMonthChange={(month) => setShownYear(month.year)}
         renderArrow={(direction) =>
           direction === 'left' ? (
-            <Text testID="calendar.prev" style={styles.arrow}>
+            <Text testID="calendar.prev" style={calendarStyles.arrow}>
               {WidgetTexts.previousMonth}
             </Text>
           ) : (
-            <Text testID="calendar.next" style={styles.arrow}>
+            <Text testID="calendar.next" style={calendarStyles.arrow}>
               {WidgetTexts.nextMonth}
             </Text>
           )
         }
         theme={{ textSectionTitleColor: '#333', monthTextColor: '#000', textMonthFontWeight: 'bold' }}
       />
-      <Pressable testID="calendar.confirm" accessibilityRole="button" onPress={confirm} style={styles.confirm}>
-        <Text style={styles.confirmText}>{WidgetTexts.confirm}</Text>
+      <Pressable testID="calendar.confirm" accessibilityRole="button" onPress={confirm} style={calendarStyles.confirm}>
+        <Text style={calendarStyles.confirmText}>{WidgetTexts.confirm}</Text>
       </Pressable>
     </View>
   );
@@ -208,7 +215,7 @@ export { CalendarDatePicker };
 type CalendarDayProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
 
 /** One day of the month: disabled before today, ringed on holidays, filled while chosen. */
-function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
+export function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
   if (!date) return null;
   const disabled = state === 'disabled';
   const custom = marking?.customStyles;
@@ -219,10 +226,15 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
       accessibilityState={{ disabled, selected: marking?.selected === true }}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      style={[styles.day, custom?.container]}
+      style={[calendarStyles.day, custom?.container]}
     >
       <Text
-        style={[styles.dayText, state === 'today' && styles.todayText, disabled && styles.disabledText, custom?.text]}
+        style={[
+          calendarStyles.dayText,
+          state === 'today' && calendarStyles.todayText,
+          disabled && calendarStyles.disabledText,
+          custom?.text,
+        ]}
       >
         {date.day}
       </Text>
@@ -230,7 +242,7 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
   );
 }
 
-const styles = StyleSheet.create({
+export const calendarStyles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'stretch' },
   calendar: { width: 320, borderRadius: 10, paddingBottom: 10 },
   arrow: { fontSize: 15, color: '#0091FF' },

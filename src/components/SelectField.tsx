@@ -52,17 +52,7 @@ export default function SelectField<T>({
 
   if (Platform.OS === 'ios') {
     const chosen = data.find((option) => option.id === selectedValue);
-    const openSheet = () =>
-      ActionSheetIOS.showActionSheetWithOptions(
-        {
-          options: [WidgetTexts.cancel, ...data.map((option) => option.name)],
-          cancelButtonIndex: 0,
-          userInterfaceStyle: 'dark',
-        },
-        (index) => {
-          if (index > 0 && index <= data.length) onSelect(data[index - 1].id);
-        },
-      );
+    const openSheet = () => openChoiceSheet(data, onSelect);
     return (
       <Pressable
         testID={`${testID}.box`}
@@ -84,29 +74,60 @@ export default function SelectField<T>({
     );
   }
 
+  return (
+    <View style={styles.box}>
+      <ChoicePicker testID={`${testID}.picker`} data={data} selectedValue={selectedValue} onSelect={onSelect} />
+    </View>
+  );
+}
+
+/**
+ * The action sheet of iOS over `data`, in dark style: "Cancel" first, then
+ * the names in order; picking one hands its `id` to `onSelect`.
+ */
+export function openChoiceSheet<T>(data: readonly SelectOption<T>[], onSelect: (id: T) => void): void {
+  ActionSheetIOS.showActionSheetWithOptions(
+    {
+      options: [WidgetTexts.cancel, ...data.map((option) => option.name)],
+      cancelButtonIndex: 0,
+      userInterfaceStyle: 'dark',
+    },
+    (index) => {
+      if (index > 0 && index <= data.length) onSelect(data[index - 1].id);
+    },
+  );
+}
+
+export interface ChoicePickerProps<T> {
+  data: readonly SelectOption<T>[];
+  selectedValue?: T;
+  onSelect: (id: T) => void;
+  testID?: string;
+}
+
+/** The platform's drop-down picker over `data` (Android and web), 50 high, without a placeholder entry. */
+export function ChoicePicker<T>({ data, selectedValue, onSelect, testID }: ChoicePickerProps<T>) {
   // The picker has no placeholder entry: while nothing is chosen the first
   // option shows, so it is named as the picker's value (which keeps the web's
   // select controlled throughout).
-  const shown = data.some((option) => option.id === selectedValue) ? selectedValue : data[0].id;
+  const shown = data.some((option) => option.id === selectedValue) ? selectedValue : data[0]?.id;
   return (
-    <View style={styles.box}>
-      <Picker
-        testID={`${testID}.picker`}
-        mode="dropdown"
-        style={styles.picker}
-        selectedValue={shown as PickerValue}
-        // The web hands back the chosen value as text, so the option is taken
-        // by its position.
-        onValueChange={(_value, index) => {
-          const option = data[index];
-          if (option) onSelect(option.id);
-        }}
-      >
-        {data.map((option, index) => (
-          <Picker.Item key={index} label={option.name} value={option.id as PickerValue} />
-        ))}
-      </Picker>
-    </View>
+    <Picker
+      testID={testID}
+      mode="dropdown"
+      style={styles.picker}
+      selectedValue={shown as PickerValue}
+      // The web hands back the chosen value as text, so the option is taken
+      // by its position.
+      onValueChange={(_value, index) => {
+        const option = data[index];
+        if (option) onSelect(option.id);
+      }}
+    >
+      {data.map((option, index) => (
+        <Picker.Item key={index} label={option.name} value={option.id as PickerValue} />
+      ))}
+    </Picker>
   );
 }
 
