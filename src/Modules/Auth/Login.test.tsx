@@ -163,6 +163,8 @@ describe('Login attempts', () => {
     fill(user, '');
     fireEvent.press(screen.getByTestId('login.submit'));
     await until(() => expect(currentRouteName()).toBe(route));
+    // The developer area's code loads lazily: wait until it shows.
+    if (route === 'Development') await until(() => expect(screen.getByTestId('development.title')).toBeTruthy());
     expect(api().requests()).toEqual([]);
     expect(stored()).toEqual({});
   });
@@ -417,7 +419,8 @@ describe('Login prompts', () => {
   it('asks before leaving the app with the back button, only while Login is on top', async () => {
     await expectExitQuestionOnBack(openLogin, async () => {
       act(() => navigate('ForgetPassword'));
-      await until(() => expect(currentRouteName()).toBe('ForgetPassword'));
+      // The screen's code loads lazily: wait for the screen itself, not only its route.
+      await until(() => expect(screen.getByTestId('forget.screen')).toBeTruthy());
     });
   });
 
