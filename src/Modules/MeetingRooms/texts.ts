@@ -80,3 +80,14 @@ export const RoomCommentTexts = {
   titleTop: 'Comentarios',
   titleBottom: 'de Salas',
 } as const;
+
+/** A free room, or a group of double rooms, tapped on the floor map. */
+export const RoomSlotDetailsTexts = {
+  title: 'Salas de juntas',
+  capacity: 'Capacidad:',
+  description: 'Descripción:',
+  noDescription: 'no disponible',
+  confirm: 'CONFIRMAR RESERVA',
+  openFailed: 'Ocurrió un error al inicializar el mapa de Salas',
+  groupOpenFailed: 'Ocurrió un error al inicializar los detalles de Salas',
+} as const;
