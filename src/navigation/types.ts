@@ -28,7 +28,7 @@ export type SignedInParamList = ParamsFor<
     WorkPlaceDetails: RouteRecord | undefined;
     WorkStationsSuggestions: RouteRecord | undefined;
     WorkStationMap: { workStationReservation: ReservationDraft; availableWorkStations: AvailableHotelingSlot[] };
-    WorkStationCreateByQr: RouteRecord | undefined;
+    WorkStationCreateByQr: { hotelingId?: number | string; slotId?: number | string } | undefined;
     EditWorkStationReservation: { reservationData: RouteRecord };
     WorkStationConfirmEdit: { workStationReservation: RouteRecord };
     MeetingRoomConfirm: { meetingRoomReservation: RoomReservationDraft };

@@ -85,3 +85,14 @@ export function hasRequiredFields(draft: ReservationDraft): boolean {
   if (!draft.isPerDay) required.push(draft.endTime);
   return required.every(filled);
 }
+
+/**
+ * Whether the draft names what a booking needs before its seat is chosen
+ * (on the floor map), or where the seat is known (by QR): building, floor,
+ * day and start, and the end unless it lasts the whole day.
+ */
+export function hasRequiredFieldsWithoutSeat(draft: ReservationDraft): boolean {
+  const required = [draft.buildingId, draft.floorId, draft.startDate, draft.startTime];
+  if (!draft.isPerDay) required.push(draft.endTime);
+  return required.every(filled);
+}

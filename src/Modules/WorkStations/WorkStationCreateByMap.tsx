@@ -4,22 +4,13 @@ import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { obtainWorkStationAvailability } from './BookingDataService';
 import BookingFormFrame from './BookingFormFrame';
-import type { ReservationDraft } from './ReservationDraft';
+import { hasRequiredFieldsWithoutSeat } from './ReservationDraft';
 import { AlertTitles, CreateByListTexts, CreateByMapTexts as T } from './texts';
 import { CREATE_BY_LIST_PERMISSIONS, useWorkStationCreateByList } from './useWorkStationCreateByList';
 import WorkStationCreateByMapForm from './WorkStationCreateByMapForm';
 
 /** What a user must hold to book a workstation on the floor map. */
 export const CREATE_BY_MAP_PERMISSIONS = [...CREATE_BY_LIST_PERMISSIONS, 'mask.search'] as const;
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The map road asks for no seat yet: building, floor, day and start, and the end by hours. */
-export function hasMapRequiredFields(draft: ReservationDraft): boolean {
-  const required = [draft.buildingId, draft.floorId, draft.startDate, draft.startTime];
-  if (!draft.isPerDay) required.push(draft.endTime);
-  return required.every(filled);
-}
 
 /**
  * Booking a workstation by floor map, first step: building, floor, day and
@@ -33,7 +24,7 @@ export default function WorkStationCreateByMap({ navigation }: SignedInScreenPro
   const consult = useSendOnce(async () => {
     setLoading(true);
     try {
-      if (!checkDraft(hasMapRequiredFields)) return;
+      if (!checkDraft(hasRequiredFieldsWithoutSeat)) return;
       const result = await obtainWorkStationAvailability(draft);
       if (result && !result.success) {
         showAlert(AlertTitles.error, result.error);

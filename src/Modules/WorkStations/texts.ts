@@ -158,3 +158,30 @@ export const WorkStationMapTexts = {
   disabledSeat: 'Espacio deshabilitado, por favor selecciona otro',
   reservedSeat: 'Espacio reservado, por favor selecciona otro',
 } as const;
+
+/** The QR reservation scanner. */
+export const QrReservationTexts = {
+  unreadableTitle: '¡Ups!',
+  unreadable: 'Ocurrió un error al escanear el código QR, intenta nuevamente',
+  confirmTitle: 'Confirmar Reservación',
+  askWorkStation: '¿Desea reservar un Work Stations?',
+  askRoom: '¿Desea reservar una Sala de juntas?',
+  cancel: 'Cancelar',
+  accept: 'Aceptar',
+  ok: 'OK',
+  noHotelingPermission: 'No tiene los permisos necesarios para reservar WorkStations por QR.',
+  noRoomPermission: 'No tiene los permisos necesarios para reservar salas por QR.',
+  workStationNavigationFailed: 'Ocurrió un error al navegar a la reservación de Work Station',
+  roomNavigationFailed: 'Ocurrió un error al navegar a la reservación de salas',
+} as const;
+
+/** Booking a workstation by its QR code. */
+export const CreateByQrTexts = {
+  title: 'Work Stations',
+  formTitle: 'Creación de una reservación',
+  submit: '¡LISTO!',
+  noInformation: 'No se encontró información, intente escanear nuevamente.',
+  noPermission: 'No tiene los permisos necesarios para reservar Work Stations por QR.',
+  disabledSeat: 'Este lugar está deshabilitado, intente escanear nuevamente.',
+  assigned: 'Este lugar esta asignado en la fecha elegida, no puede hacer reservas en lugares asignados',
+} as const;

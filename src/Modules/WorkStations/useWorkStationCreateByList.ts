@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { BookingAvailabilityQuery, Building, Floor, UserInfo } from '../../ApiRecords';
 import { getBookingAvailability, getBookings } from '../../ApiService';
-import { SlotType, TIME_TYPES } from '../../constants';
+import { SlotType } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import { hasPermission } from '../../hasPermission';
 import { useLatestSearch } from '../../hooks/useLatestSearch';
@@ -11,13 +11,14 @@ import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { FALLBACK_FAILURE_MESSAGE, failureText, isFailure } from '../../RequestUtils';
 import { obtainBuildings, obtainFloors } from './BookingDataService';
-import { bookingDayEnd, bookingInstant, bookingSpan, toServerInstant } from './bookingInstants';
+import { bookingDayEnd, bookingInstant, toServerInstant } from './bookingInstants';
 import type { AvailableHotelingSlot } from './bookingRecords';
-import { hasRequiredFields, initialReservationDraft, type ReservationDraft } from './ReservationDraft';
+import { initialReservationDraft, type ReservationDraft } from './ReservationDraft';
 import { draftFieldHandlers, firstPlace } from './draftFieldHandlers';
 import { signedInUserId } from './signedInUserId';
+import { checkDraftWithAlerts, useBookingDraft } from './useBookingDraft';
 import { AlertTitles, CreateByListTexts as T } from './texts';
-import { getUsedRanges, overlapsUsedRange, type UsedTimeRange } from './usedRanges';
+import { getUsedRanges, type UsedTimeRange } from './usedRanges';
 
 type Id = number | string;
 
@@ -86,25 +87,6 @@ export interface CreateFormOptions {
 const LIST_ROAD: CreateFormOptions = { permissions: CREATE_BY_LIST_PERMISSIONS, searchSeats: true };
 
 /**
- * The checks of a composed booking before it goes on, in order: required
- * fields, equal times, start after end (by hours), then a clash with the
- * user's own bookings. The text of the first that fails, or null. Throws when
- * the day or a time cannot be read.
- */
-export function failedDraftCheck(
-  draft: ReservationDraft,
-  usedRanges: readonly UsedTimeRange[],
-  required: (draft: ReservationDraft) => boolean = hasRequiredFields,
-): string | null {
-  if (!required(draft)) return T.requiredFields;
-  if (!draft.isPerDay && draft.startTime === draft.endTime) return T.equalTimes;
-  if (!draft.isPerDay && draft.startTime > draft.endTime) return T.startAfterEnd;
-  const { start, end } = bookingSpan(draft);
-  if (overlapsUsedRange([...usedRanges], start, end)) return T.clash;
-  return null;
-}
-
-/**
  * The state and handlers of booking a workstation by list; the floor-map
  * road takes the same form without the seat search.
  */
@@ -114,12 +96,12 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
   userInfo.current = user.info as Partial<UserInfo>;
 
   const [loading, setLoading] = useState(true);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [buildings, setBuildings] = useState<Building[]>([]);
   const [floors, setFloors] = useState<Floor[]>([]);
   const [slots, setSlots] = useState<AvailableHotelingSlot[]>([]);
   const [usedRanges, setUsedRanges] = useState<UsedTimeRange[]>([]);
-  const [draft, setDraft] = useState<ReservationDraft>(initialReservationDraft);
+  const form = useBookingDraft(initialReservationDraft);
+  const { draft, setDraft } = form;
   const seatSearch = useLatestSearch();
   const floorSearch = useLatestSearch();
   const open = useRef(true);
@@ -228,6 +210,7 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
     );
   }, [
     searchSeats,
+    setDraft,
     runSeatSearch,
     supersedeSeatSearch,
     startDateRaw,
@@ -272,45 +255,22 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
     setDraft((current) => ({ ...current, floorId: id, floorName: floor?.name ?? '' }));
   };
 
-  const { onChangeSlot, onConfirmDate, onSelectTime } = draftFieldHandlers(setDraft, slots, () =>
-    setCalendarOpen(false),
-  );
-
-  const onSelectPeriodicity = (value: string) => {
-    setDraft((current) => ({ ...current, isPerDay: value === TIME_TYPES.DAY }));
-  };
+  const { onChangeSlot } = draftFieldHandlers(setDraft, slots, form.onCloseCalendar);
 
   const onPressWithoutSlots = () => info(T.noAvailability);
 
-  /**
-   * Runs the form's checks on the draft; false when one failed (its alert is
-   * shown, or the check error's when a check could not run).
-   */
-  const checkDraft = (required?: (draft: ReservationDraft) => boolean): boolean => {
-    try {
-      const failed = failedDraftCheck(draft, usedRanges, required);
-      if (failed === null) return true;
-      info(failed);
-    } catch (failure) {
-      console.log('Error on check WorkStationCreateByList', failure);
-      error(T.checkFailed);
-    }
-    return false;
-  };
+  /** Runs the form's checks on the draft (`required` in place of the list's); false when one failed. */
+  const checkDraft = (required?: (draft: ReservationDraft) => boolean): boolean =>
+    checkDraftWithAlerts(draft, usedRanges, { required });
 
   const onSubmit = () => {
     if (checkDraft()) navigate('WorkStationConfirm', { workStationReservation: draft });
   };
-  const onPressBack = () => {
-    if (calendarOpen) setCalendarOpen(false);
-    else navigate('Workstations');
-  };
-
   return {
+    ...form,
     user,
     loading,
     setLoading,
-    calendarOpen,
     buildings,
     floors,
     slots,
@@ -321,14 +281,7 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
     onChangeBuilding,
     onChangeFloor,
     onChangeSlot,
-    onPressDate: () => setCalendarOpen(true),
-    onConfirmDate,
-    onCloseCalendar: () => setCalendarOpen(false),
-    onSelectTime,
-    onSelectPeriodicity,
     onPressWithoutSlots,
     onSubmit,
-    onPressBack,
-    onPressHome: () => navigate('Home'),
   };
 }

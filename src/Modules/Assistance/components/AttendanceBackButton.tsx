@@ -3,13 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export interface AttendanceBackButtonProps {
   navigation: { goBack(): void };
+  testID?: string;
 }
 
-/** The back arrow at the top of the attendance screens that fill the screen. */
-export default function AttendanceBackButton({ navigation }: AttendanceBackButtonProps) {
+/** The white back arrow at the top of the screens that fill the screen (attendance, the scanners). */
+export default function AttendanceBackButton({ navigation, testID = 'attendance.back' }: AttendanceBackButtonProps) {
   return (
     <Pressable
-      testID="attendance.back"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Regresar"
       onPress={() => navigation.goBack()}
