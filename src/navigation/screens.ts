@@ -71,6 +71,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   VisitEdit: lazyScreen(() => import('../Modules/Visits/VisitEdit')),
   UserDirectory: lazyScreen(() => import('../Modules/Visits/UserDirectory')),
   UserDirectoryAdd: lazyScreen(() => import('../Modules/Visits/UserDirectoryAdd')),
+  ChooseWorkPlace: lazyScreen(() => import('../Modules/GuidedBooking/ChooseWorkPlace')),
   AddWorkplace: lazyScreen(() => import('../Modules/GuidedBooking/AddWorkplace')),
   qrComponent: lazyScreen(() => import('../Modules/GuidedBooking/qrComponent')),
 });

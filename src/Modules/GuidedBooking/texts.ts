@@ -1,3 +1,5 @@
+import { GuidedRoomTexts } from './guidedRoomTexts';
+
 /** Alert titles of the guided booking screens. */
 export const GuidedAlertTitles = {
   info: 'Información',
@@ -6,17 +8,12 @@ export const GuidedAlertTitles = {
   notice: 'AVISO',
 } as const;
 
-/** The hoteling floor map. */
+/** The hoteling floor map (its legend and seat refusals are the workstation map's). */
 export const ChooseWorkPlaceTexts = {
   title: 'Work Stations',
   pick: 'Selecciona una ubicación',
-  disabledLegend: 'Deshabilitado',
-  takenLegend: 'Ocupado',
-  freeLegend: 'Disponible',
   noAvailability: 'No hay disponibilidad de Work Stations en la fecha y horario seleccionados.',
-  disabled: 'Espacio deshabilitado, por favor selecciona otro',
-  taken: 'Espacio reservado, por favor selecciona otro',
-  noMap: 'El piso no tiene un mapa disponible',
+  noZone: GuidedRoomTexts.noZone,
 } as const;
 
 /** The hoteling confirmation. */
@@ -38,7 +35,6 @@ export const AddWorkplaceTexts = {
   addedButton: 'Aceptar',
   pendingText: 'Si en un lapso de 24hr no se ha autorizado, automáticamente será cancelada esta reservación.',
   pendingButton: 'ENTENDIDO',
-  noZone: 'La reservación no indica la zona horaria del edificio',
 } as const;
 
 /** The older QR scanner. */

@@ -30,9 +30,21 @@ interface Picture {
   url: string;
 }
 
+/** How a seat's name is drawn: its size, weight, and whether it stands a third of the way down or at the centre. */
+export interface SeatLabelStyle {
+  size: number;
+  weight: 'normal' | 'bold';
+  at: 'third' | 'centre';
+}
+
+const THIS_MAP_LABEL: SeatLabelStyle = { size: 12, weight: 'bold', at: 'third' };
+
 interface SeatLayerProps {
   shapes: readonly MapShape[];
   onPressSeat: (shape: MapShape) => void;
+  label?: SeatLabelStyle;
+  /** Each seat is `<testIDPrefix>.<slotId>`. */
+  testIDPrefix?: string;
 }
 
 /**
@@ -40,7 +52,12 @@ interface SeatLayerProps {
  * with its name a third of the way down. Drawn once per answer: moving the
  * map does not draw them again.
  */
-const SeatLayer = memo(function SeatLayer({ shapes, onPressSeat }: SeatLayerProps) {
+export const SeatLayer = memo(function SeatLayer({
+  shapes,
+  onPressSeat,
+  label = THIS_MAP_LABEL,
+  testIDPrefix = 'workStationMap.seat',
+}: SeatLayerProps) {
   return (
     <>
       {shapes.map((shape, index) => {
@@ -48,7 +65,7 @@ const SeatLayer = memo(function SeatLayer({ shapes, onPressSeat }: SeatLayerProp
         return (
           <FloorMapPlace
             key={`${String(shape.slotId)}-${index}`}
-            testID={`workStationMap.seat.${String(shape.slotId)}`}
+            testID={`${testIDPrefix}.${String(shape.slotId)}`}
             x={shape.x}
             y={shape.y}
             width={shape.width}
@@ -59,9 +76,9 @@ const SeatLayer = memo(function SeatLayer({ shapes, onPressSeat }: SeatLayerProp
             strokeWidth={1}
             label={shape.name}
             labelColor="black"
-            labelSize={12}
-            labelWeight="bold"
-            labelY={shape.y + shape.height / 3}
+            labelSize={label.size}
+            labelWeight={label.weight}
+            labelY={shape.y + (label.at === 'third' ? shape.height / 3 : shape.height / 2)}
             onPress={() => onPressSeat(shape)}
           />
         );
@@ -69,6 +86,38 @@ const SeatLayer = memo(function SeatLayer({ shapes, onPressSeat }: SeatLayerProp
     </>
   );
 });
+
+export interface SeatLegendProps {
+  /** Each entry is `<testID>.disabled`, `.reserved` and `.free`. */
+  testID: string;
+  colours: { disabled: string; reserved: string; free: string };
+}
+
+/** The legend of a seat map: disabled, taken and free, each with its colour. */
+export function SeatLegend({ testID, colours }: SeatLegendProps) {
+  return (
+    <View style={styles.legend}>
+      <MapLegendLabel
+        testID={`${testID}.disabled`}
+        label={T.disabledLegend}
+        style={{ backgroundColor: colours.disabled }}
+      />
+      <MapLegendLabel
+        testID={`${testID}.reserved`}
+        label={T.reservedLegend}
+        style={{ backgroundColor: colours.reserved }}
+      />
+      <MapLegendLabel testID={`${testID}.free`} label={T.freeLegend} style={{ backgroundColor: colours.free }} />
+    </View>
+  );
+}
+
+/** Why a tapped seat cannot be booked (disabled first, then taken), or null; an absent flag is no refusal. */
+export function seatRefusal(shape: Pick<MapShape, 'isEnabled' | 'isReserved'>): string | null {
+  if (shape.isEnabled === false) return T.disabledSeat;
+  if (shape.isReserved) return T.reservedSeat;
+  return null;
+}
 
 /**
  * The floor picture with every workstation of the floor on it, coloured free,
@@ -117,8 +166,8 @@ export default function WorkStationMap({ navigation, route }: SignedInScreenProp
   }, [draft, availableWorkStations]);
 
   const onPressSeat = useRef((shape: MapShape) => {
-    if (shape.isEnabled === false) return showAlert(T.refusedTitle, T.disabledSeat);
-    if (shape.isReserved) return showAlert(T.refusedTitle, T.reservedSeat);
+    const refusal = seatRefusal(shape);
+    if (refusal) return showAlert(T.refusedTitle, refusal);
     navigate('WorkStationConfirm', {
       workStationReservation: { ...draft, slotId: shape.slotId, slotName: shape.name },
     });
@@ -134,23 +183,7 @@ export default function WorkStationMap({ navigation, route }: SignedInScreenProp
             {T.title}
           </SectionHeader>
           <Text style={styles.choose}>{T.choose}</Text>
-          <View style={styles.legend}>
-            <MapLegendLabel
-              testID="workStationMap.legend.disabled"
-              label={T.disabledLegend}
-              style={{ backgroundColor: LEGEND_COLOURS.disabled }}
-            />
-            <MapLegendLabel
-              testID="workStationMap.legend.reserved"
-              label={T.reservedLegend}
-              style={{ backgroundColor: LEGEND_COLOURS.reserved }}
-            />
-            <MapLegendLabel
-              testID="workStationMap.legend.free"
-              label={T.freeLegend}
-              style={{ backgroundColor: LEGEND_COLOURS.free }}
-            />
-          </View>
+          <SeatLegend testID="workStationMap.legend" colours={LEGEND_COLOURS} />
           <FloorMapCanvas
             testID="workStationMap.map"
             picture={{ uri: picture.url }}
