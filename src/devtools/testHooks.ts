@@ -1,11 +1,17 @@
 import { AppEventBus } from '../AppEventBus';
 import { currentRouteName, navigate, openDrawer } from '../navigation/navigation';
 import { qrFeed } from '../platform/qrScanner/feed';
+import { paramsFromJson } from './paramsFromJson';
 
 /** What the browser tests may reach in a build made with EXPO_PUBLIC_TEST_HOOKS=1. */
 export interface TestHooks {
   emit: typeof AppEventBus.emit;
-  navigate: (name: string, params?: object) => void;
+  /**
+   * Opens a route. With `datesIn`, the params come as JSON and every ISO date
+   * or date-time text in them becomes a luxon value in that zone (the guided
+   * screens' params).
+   */
+  navigate: (name: string, params?: object, options?: { datesIn?: string }) => void;
   openDrawer: typeof openDrawer;
   currentRouteName: typeof currentRouteName;
   /** The camera decodes `text`: every scanner in view reads it. False when no scanner was reading. */
@@ -24,7 +30,10 @@ export function exposeTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   globalThis.__torvanel = {
     emit: (event, payload) => AppEventBus.emit(event, payload),
-    navigate: navigate as TestHooks['navigate'],
+    navigate: (name, params, options) => {
+      const open = navigate as (route: string, routeParams?: object) => void;
+      open(name, options?.datesIn ? (paramsFromJson(params, options.datesIn) as object) : params);
+    },
     openDrawer,
     currentRouteName,
     scanQr: (text) => qrFeed.emit(text),
