@@ -158,8 +158,8 @@ function saveNew(ctx: UserContext, booking: DevBooking) {
 }
 
 /**
- * A saved booking as the server answers it: the record itself, and again as
- * the one element of `items`, which the guided room confirmation reads.
+ * A saved or checked booking as the server answers it: the record itself,
+ * and again as the one element of `items`, which the older screens read.
  */
 function savedAnswer(booking: DevBooking) {
   return { ...booking, items: [booking] };
@@ -199,11 +199,6 @@ function createGroupedBooking(ctx: UserContext) {
     createdAt: ctx.now().toUTC().toISO() as string,
   };
   return saveNew(ctx, booking);
-}
-
-/** A check answers the booking, with `items` holding it as the older screens read it. */
-function checkAnswer(booking: DevBooking) {
-  return json({ ...booking, items: [booking] });
 }
 
 function bookingOf(ctx: UserContext): DevBooking {
@@ -337,7 +332,7 @@ export const bookingRoutes: Route[] = [
     if (booking.stage !== 'accepted') throw badRequest('La reservación no está autorizada');
     if (booking.checkedInAt) throw badRequest('Ya se hizo check-in en esta reservación');
     booking.checkedInAt = ctx.now().toUTC().toISO() as string;
-    return checkAnswer(booking);
+    return json(savedAnswer(booking));
   }),
 
   route('PUT', 'bookings/:id/check-out', (ctx) => {
@@ -345,6 +340,6 @@ export const bookingRoutes: Route[] = [
     if (!booking.checkedInAt) throw badRequest('Primero debe hacer check-in en esta reservación');
     if (booking.checkedOutAt) throw badRequest('Ya se hizo check-out en esta reservación');
     booking.checkedOutAt = ctx.now().toUTC().toISO() as string;
-    return checkAnswer(booking);
+    return json(savedAnswer(booking));
   }),
 ];

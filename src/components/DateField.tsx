@@ -6,11 +6,18 @@ export interface DateFieldProps {
   /** The chosen date as the caller formats it; empty shows "Elija una fecha". */
   date?: string;
   onPress?: () => void;
+  /** Shown while no date is chosen. */
+  placeholder?: string;
   testID?: string;
 }
 
 /** A pressable date box; callers open the calendar from it and hand the chosen date back as text. */
-export default function DateField({ date, onPress, testID = 'datefield' }: DateFieldProps) {
+export default function DateField({
+  date,
+  onPress,
+  placeholder = WidgetTexts.chooseDate,
+  testID = 'datefield',
+}: DateFieldProps) {
   const empty = !date;
   return (
     <Pressable
@@ -20,7 +27,7 @@ export default function DateField({ date, onPress, testID = 'datefield' }: DateF
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <Text testID={`${testID}.text`} style={[styles.text, empty && styles.placeholder]}>
-        {empty ? WidgetTexts.chooseDate : date}
+        {empty ? placeholder : date}
       </Text>
       <View style={styles.triangle} />
     </Pressable>

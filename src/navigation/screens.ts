@@ -74,6 +74,9 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   ChooseWorkPlace: lazyScreen(() => import('../Modules/GuidedBooking/ChooseWorkPlace')),
   AddWorkplace: lazyScreen(() => import('../Modules/GuidedBooking/AddWorkplace')),
   qrComponent: lazyScreen(() => import('../Modules/GuidedBooking/qrComponent')),
+  ConMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/ConMeetingRoom')),
+  ChooseMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/ChooseMeetingRoom')),
+  AuthMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/AuthMeetingRoom')),
 });
 
 export const signedOutScreens = withPlaceholders<SignedOutRouteName>(SIGNED_OUT_ROUTES, {

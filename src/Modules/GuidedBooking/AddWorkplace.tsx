@@ -1,30 +1,26 @@
 import { DateTime } from 'luxon';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getSettings } from '../../ApiService';
 import { pictures } from '../../assets/pictures';
 import ActionButton from '../../components/ActionButton';
 import Header from '../../components/Header';
 import { UserContext } from '../../context/UserContext';
-import { errorMessage } from '../../errorMessage';
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { isFailure, isRecord } from '../../RequestUtils';
-import { clearStore, getToken } from '../../SessionStore';
 import BossAuthorizationForm, {
   type BookingAuthorization,
   type BossAuthorizationHandle,
 } from '../WorkStations/BossAuthorizationForm';
-import { checkMultiLogin } from '../WorkStations/CallbackRequests';
 import ResultDialog from '../WorkStations/ResultDialog';
 import GuidedBody from './GuidedBody';
 import GuidedTitleBar from './GuidedTitleBar';
 import { openUnregisteredRoute } from './openUnregisteredRoute';
 import RestClient from './RestClient';
 import { AddWorkplaceTexts as T, GuidedAlertTitles } from './texts';
+import { GUIDED_BOSS_LIMITS, useSettingsFlag } from './useSettingsFlag';
 
 type Id = number | string;
 
@@ -56,11 +52,6 @@ export function guidedHotelingRequest(params: AddWorkplaceParams, boss: BookingA
   };
 }
 
-const LIMITS = { bossEmail: 80, reason: 80, description: 250 };
-
-/** The token check holds when `valid` is 1 (true counts). */
-const isValidSession = (answer: { valid?: unknown }) => answer.valid === 1 || answer.valid === true;
-
 /** "Fecha:" is the building's day of the start; the times stay in the zone the values carry. */
 function dateAtBuilding(startDt: DateTime | undefined, zone: string | undefined): string {
   if (!DateTime.isDateTime(startDt)) return '';
@@ -75,38 +66,12 @@ export default function AddWorkplace({ navigation, route }: SignedInScreenProps<
   const params = (route.params ?? {}) as AddWorkplaceParams;
   const { width } = useWindowDimensions();
   const { avatar } = useContext(UserContext);
-  const [hasAuthorization, setHasAuthorization] = useState(false);
+  const hasAuthorization = Boolean(useSettingsFlag('hotelingAuthorization', 'AddWorkplace'));
   const [isLoading, setLoading] = useState(false);
   const [isVisible, setVisible] = useState(false);
   const [scroll, setScroll] = useState(true);
   const form = useRef<BossAuthorizationHandle>(null);
   const initialBoss = params.edit_booking ?? undefined;
-
-  useEffect(() => {
-    let live = true;
-    const start = async () => {
-      const token = await getToken();
-      await checkMultiLogin(token, (answer) => {
-        if (!live) return;
-        if (!isValidSession(answer)) {
-          void clearStore().then(() => navigate('Login'));
-          return;
-        }
-        void getSettings(token).then((settings) => {
-          if (!live) return;
-          if (isFailure(settings) || !isRecord(settings)) {
-            console.log('AddWorkplace settings not read');
-            return;
-          }
-          if ('hotelingAuthorization' in settings) setHasAuthorization(Boolean(settings.hotelingAuthorization));
-        });
-      });
-    };
-    start().catch((error: unknown) => console.log('AddWorkplace not started:', errorMessage(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const reserve = useSendOnce(async () => {
     const boss = hasAuthorization
@@ -168,7 +133,7 @@ export default function AddWorkplace({ navigation, route }: SignedInScreenProps<
               <BossAuthorizationForm
                 ref={form}
                 initial={initialBoss}
-                limits={LIMITS}
+                limits={GUIDED_BOSS_LIMITS}
                 reasonKeyboard="email-address"
                 onFocus={() => setScroll(false)}
                 onBlur={() => setScroll(true)}

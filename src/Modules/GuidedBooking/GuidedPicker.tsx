@@ -25,7 +25,9 @@ export default function GuidedPicker<T>({ id, arr, setState, testID = 'guided.pi
         }}
         style={[box, styles.iosBox]}
       >
-        <Text style={styles.text}>{chosen?.name ?? ''}</Text>
+        <Text testID={`${testID}.box.text`} style={styles.text}>
+          {chosen?.name ?? ''}
+        </Text>
       </Pressable>
     );
   }
