@@ -30,7 +30,7 @@ export type SignedInParamList = ParamsFor<
     WorkStationMap: { workStationReservation: ReservationDraft; availableWorkStations: AvailableHotelingSlot[] };
     WorkStationCreateByQr: { hotelingId?: number | string; slotId?: number | string } | undefined;
     EditWorkStationReservation: { reservationData: RouteRecord };
-    WorkStationConfirmEdit: { workStationReservation: RouteRecord };
+    WorkStationConfirmEdit: { workStationReservation: ReservationDraft };
     MeetingRoomConfirm: { meetingRoomReservation: RoomReservationDraft };
     MeetingRoomConfirmDoubles: {
       meetingRoomReservation: RoomReservationDraft;

@@ -185,3 +185,19 @@ export const CreateByQrTexts = {
   disabledSeat: 'Este lugar está deshabilitado, intente escanear nuevamente.',
   assigned: 'Este lugar esta asignado en la fecha elegida, no puede hacer reservas en lugares asignados',
 } as const;
+
+/** Changing a workstation booking. */
+export const EditTexts = {
+  title: 'Work Stations',
+  formTitle: 'Edición de reservación',
+  submit: 'Confirmar cambios',
+  wrongBooking: 'La información de reservación es incorrecta.',
+  disabledSeat: 'Este lugar está deshabilitado, no puede editar la reservación.',
+  setupFailed: 'ocurrió un error al inicializar la edición de reservas para WorkStations',
+} as const;
+
+/** Confirming the change of a workstation booking. */
+export const ConfirmEditTexts = {
+  ...ConfirmTexts,
+  created: '¡Tu reservación ha sido actualizada con éxito!',
+} as const;
