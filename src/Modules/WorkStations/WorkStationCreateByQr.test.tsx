@@ -9,6 +9,7 @@ import { pickCalendarDay } from '../../../test/pickCalendarDay';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { currentRouteName, navigate, navigationRef } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { fakeQrScanner } from '../../platform/qrScanner/fake';
 import { fakeSecureStore } from '../../platform/secureStore/fake';
 
@@ -197,6 +198,30 @@ describe('WorkStationCreateByQr', () => {
     await scanAndAccept(_case === 'a seat that does not exist' ? 499 : 402);
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(lastAlert()).toEqual(alert);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['the stored user record', { id: ANA }, String(ANA)],
+    ['no id anywhere', {}, null],
+  ])('while the user context is still empty the id comes from %s', async (_case, stored, userId) => {
+    // Splash's GET me, which fills the context, does not answer meanwhile.
+    const release = api().holdNext('me', 'GET');
+    renderSignedIn(api(), 'Home', { userId: ANA, info: { id: undefined } });
+    fakeKeyValueStore.reset({ isLogin: '1', userData: JSON.stringify(stored) });
+    act(() => navigate('WorkStationCreateByQr', { hotelingId: ZONA_A, slotId: 402 }));
+    if (userId) {
+      await screen.findByTestId('createByQr.screen');
+      const asked = api()
+        .requests()
+        .find((r) => r.path === 'bookings');
+      expect(new URLSearchParams(asked!.query).get('userId')).toBe(userId);
+    } else {
+      await waitFor(() =>
+        expect(lastAlert()).toEqual(['¡Error!', 'Ocurrió un problema, inténtalo de nuevo más tarde']),
+      );
+      expect(paths()).toEqual(['hoteling-slots/402']);
+    }
+    await release();
   });
 
   it('a seat without a time zone is refused with an error rather than booked in the phone’s zone', async () => {

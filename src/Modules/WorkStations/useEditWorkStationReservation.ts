@@ -38,7 +38,9 @@ class SetupStopped extends Error {}
 /** The state and handlers of changing a workstation booking's day, times or periodicity. */
 export function useEditWorkStationReservation(booking: BookingListItem | undefined) {
   const user = useContext(UserContext);
+  // Kept current: Splash may fill the context while the set-up runs.
   const contextUserId = useRef((user.info as Partial<UserInfo>).id);
+  contextUserId.current = (user.info as Partial<UserInfo>).id;
   const [loading, setLoading] = useState(true);
   const [usedRanges, setUsedRanges] = useState<UsedTimeRange[]>([]);
   const form = useBookingDraft(initialEditDraft);

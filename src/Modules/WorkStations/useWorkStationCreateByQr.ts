@@ -31,7 +31,9 @@ class SetupStopped extends Error {}
 /** The state and handlers of booking a scanned seat. */
 export function useWorkStationCreateByQr(params: { hotelingId?: Id; slotId?: Id } | undefined) {
   const user = useContext(UserContext);
+  // Kept current: Splash may fill the context while the set-up runs.
   const contextUserId = useRef((user.info as Partial<UserInfo>).id);
+  contextUserId.current = (user.info as Partial<UserInfo>).id;
   const [loading, setLoading] = useState(true);
   const [seat, setSeat] = useState<Partial<HotelingSlot>>({});
   const [usedRanges, setUsedRanges] = useState<UsedTimeRange[]>([]);
