@@ -78,6 +78,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   qrComponent: lazyScreen(() => import('../Modules/GuidedBooking/qrComponent')),
   ConMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/ConMeetingRoom')),
   ChooseMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/ChooseMeetingRoom')),
+  SelectedMeetingSeat: lazyScreen(() => import('../Modules/GuidedBooking/SelectedMeetingSeat')),
   AuthMeetingRoom: lazyScreen(() => import('../Modules/GuidedBooking/AuthMeetingRoom')),
 });
 

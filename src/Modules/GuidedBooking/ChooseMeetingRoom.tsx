@@ -41,6 +41,15 @@ interface Picture {
   height: number;
 }
 
+/** The building's zone; without a known one the map refuses, never reading the phone's. */
+function buildingZone(zone: unknown): string {
+  try {
+    return knownZone(zone);
+  } catch {
+    throw new Error(T.noZone);
+  }
+}
+
 /** The text of a failed load: "Image not Found" as the floor without a map. */
 function loadFailureText(failure: unknown): string {
   const text = errorMessage(failure);
@@ -61,7 +70,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
     open.current = true;
     const { buildingId, floorId, startTime = '', endTime = '', s_date = [], buildingTimezone } = initial;
     const load = async () => {
-      const zone = knownZone(buildingTimezone);
+      const zone = buildingZone(buildingTimezone);
       const masks = await getMapData({ buildingId, floorId });
       const list = itemsOf(masks);
       if (!list) throw new Error(isFailure(masks) ? failureText(masks) : 'El mapa del piso no pudo leerse');
@@ -97,7 +106,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
     if (shape.isReserved) return showAlert(GuidedRoomTitles.notice, T.reserved);
     const draft = initial.meetingRoomReservation ?? {};
     try {
-      const zone = knownZone(draft.buildingTimezone);
+      const zone = buildingZone(draft.buildingTimezone);
       const start = bookingInstant(String(draft.startDate ?? ''), String(draft.startTime ?? ''), zone);
       const end = bookingInstant(String(draft.startDate ?? ''), String(draft.endTime ?? ''), zone);
       navigate('SelectedMeetingSeat', {
