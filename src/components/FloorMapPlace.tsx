@@ -12,8 +12,13 @@ export interface FloorMapPlaceProps {
   fillOpacity?: number;
   stroke?: string;
   strokeWidth?: number;
-  /** A text drawn centred across the rectangle. */
-  label?: string;
+  /**
+   * A text drawn centred across the rectangle; a list draws one line per
+   * entry, `lineSpacing` apart downwards from `labelY`, keyed `<labelKey>_<i>`.
+   */
+  label?: string | readonly string[];
+  lineSpacing?: number;
+  labelKey?: string;
   labelColor?: string;
   labelSize?: number;
   labelWeight?: 'normal' | 'bold';
@@ -43,9 +48,12 @@ export default function FloorMapPlace({
   labelSize = 12,
   labelWeight,
   labelY,
+  lineSpacing = 12,
+  labelKey = 'label',
   onPress,
   testID,
 }: FloorMapPlaceProps) {
+  const lines = typeof label === 'string' ? null : label;
   return (
     <G testID={testID} onPress={onPress} transform={rotation ? `rotate(${rotation} ${x} ${y})` : undefined}>
       <Rect
@@ -58,7 +66,23 @@ export default function FloorMapPlace({
         stroke={stroke}
         strokeWidth={strokeWidth}
       />
-      {label ? (
+      {lines
+        ? lines.map((line, i) => (
+            <SvgText
+              key={`${labelKey}_${i}`}
+              testID={testID && `${testID}.label.${i}`}
+              x={x + width / 2}
+              y={(labelY ?? y + height / 2) + lineSpacing * i}
+              fill={labelColor}
+              fontSize={labelSize}
+              fontWeight={labelWeight}
+              textAnchor="middle"
+            >
+              {line}
+            </SvgText>
+          ))
+        : null}
+      {typeof label === 'string' && label ? (
         <SvgText
           testID={testID && `${testID}.label`}
           x={x + width / 2}

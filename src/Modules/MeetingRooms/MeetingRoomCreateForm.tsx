@@ -28,11 +28,12 @@ export interface MeetingRoomCreateFormProps {
   endTime: string;
   onSubmit: () => void;
   submitLabel: string;
-  slots: readonly AvailableRoom[];
-  slotId: Id;
-  onChangeSlot: (id: Id) => void;
-  onPressWithoutSlots: () => void;
-  isSearchingSlots: boolean;
+  /** The room picker's list; without it the form has no room picker (the map road picks on the map). */
+  slots?: readonly AvailableRoom[];
+  slotId?: Id;
+  onChangeSlot?: (id: Id) => void;
+  onPressWithoutSlots?: () => void;
+  isSearchingSlots?: boolean;
   hasDoubles: boolean;
   useDoubles: boolean;
   onChangeDoubles: (value: boolean) => void;
@@ -95,26 +96,30 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
         onSelectTime={props.onSelectTime}
       />
 
-      <Text style={bookingFormStyles.label}>{T.slotLabel}</Text>
-      {useDoubles ? (
-        <DoubleRoomSelectField
-          testID="meetingRoomCreate.slot"
-          data={props.slots}
-          selectedValue={props.slotId}
-          onSelect={props.onChangeSlot}
-          onPressWithoutData={props.onPressWithoutSlots}
-          placeholder={isSearchingSlots ? T.slotSearching : T.doubleSlotPlaceholder}
-        />
-      ) : (
-        <SelectField
-          testID="meetingRoomCreate.slot"
-          data={props.slots}
-          selectedValue={props.slotId}
-          onSelect={props.onChangeSlot}
-          onPressWithoutData={props.onPressWithoutSlots}
-          placeholder={isSearchingSlots ? T.slotSearching : T.slotPlaceholder}
-        />
-      )}
+      {props.slots ? (
+        <>
+          <Text style={bookingFormStyles.label}>{T.slotLabel}</Text>
+          {useDoubles ? (
+            <DoubleRoomSelectField
+              testID="meetingRoomCreate.slot"
+              data={props.slots}
+              selectedValue={props.slotId ?? ''}
+              onSelect={(id: Id) => props.onChangeSlot?.(id)}
+              onPressWithoutData={() => props.onPressWithoutSlots?.()}
+              placeholder={isSearchingSlots ? T.slotSearching : T.doubleSlotPlaceholder}
+            />
+          ) : (
+            <SelectField
+              testID="meetingRoomCreate.slot"
+              data={props.slots}
+              selectedValue={props.slotId ?? ''}
+              onSelect={(id: Id) => props.onChangeSlot?.(id)}
+              onPressWithoutData={() => props.onPressWithoutSlots?.()}
+              placeholder={isSearchingSlots ? T.slotSearching : T.slotPlaceholder}
+            />
+          )}
+        </>
+      ) : null}
 
       <BookingSubmitButton testID="meetingRoomCreate.submit" label={props.submitLabel} onPress={props.onSubmit} />
     </View>

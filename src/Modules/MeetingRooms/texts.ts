@@ -1,4 +1,4 @@
-import { AlertTitles, CreateByListTexts } from '../WorkStations/texts';
+import { AlertTitles, CreateByListTexts, CreateByMapTexts, WorkStationMapTexts } from '../WorkStations/texts';
 
 /** Alert titles of the meeting-room screens: those of every booking screen. */
 export const RoomAlertTitles = AlertTitles;
@@ -90,4 +90,19 @@ export const RoomSlotDetailsTexts = {
   confirm: 'CONFIRMAR RESERVA',
   openFailed: 'Ocurrió un error al inicializar el mapa de Salas',
   groupOpenFailed: 'Ocurrió un error al inicializar los detalles de Salas',
+} as const;
+
+/** Booking a meeting room by floor map: the form and the map. */
+export const RoomMapTexts = {
+  title: 'Salas de juntas',
+  submit: CreateByMapTexts.submit,
+  noInfoTitle: CreateByMapTexts.noInfoTitle,
+  noAvailability: CreateByMapTexts.noAvailability,
+  lookupFailed: CreateByMapTexts.lookupFailed,
+  consultFailed: 'Ocurrió un error al revisar la disponibilidad.',
+  noMap: WorkStationMapTexts.noMap,
+  setupFailed: 'Ocurrió un error al inicializar el mapa de Salas',
+  refusedTitle: WorkStationMapTexts.refusedTitle,
+  disabledRoom: WorkStationMapTexts.disabledSeat,
+  reservedRoom: WorkStationMapTexts.reservedSeat,
 } as const;

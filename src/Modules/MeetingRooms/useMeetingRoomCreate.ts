@@ -40,8 +40,13 @@ const error = (text: string) => showAlert(RoomAlertTitles.error, text);
 /** A failure of the set-up that has shown its own alert and led away. */
 class SetupStopped extends Error {}
 
-/** The state and handlers of booking a meeting room, or a double-room group, by list. */
-export function useMeetingRoomCreate() {
+export interface MeetingRoomCreateOptions {
+  /** Searches the free rooms while the user types (the list road); the map road asks on submit. */
+  searchRooms?: boolean;
+}
+
+/** The state and handlers of booking a meeting room, or a double-room group, by list or by map. */
+export function useMeetingRoomCreate({ searchRooms = true }: MeetingRoomCreateOptions = {}) {
   const user = useContext(UserContext);
   const userInfo = useRef(user.info as Partial<UserInfo>);
   userInfo.current = user.info as Partial<UserInfo>;
@@ -112,6 +117,7 @@ export function useMeetingRoomCreate() {
   const { run: runRoomSearch, supersede: supersedeRoomSearch } = roomSearch;
   const { startDateRaw, buildingTimezone, startTime, endTime, startDate, buildingId, floorId } = draft;
   useEffect(() => {
+    if (!searchRooms) return;
     const fields = { startDateRaw, buildingTimezone, startTime, endTime, buildingId, floorId };
     if (!Object.values(fields).every(filled)) {
       supersedeRoomSearch();
@@ -137,6 +143,7 @@ export function useMeetingRoomCreate() {
       () => error(T.searchFailed),
     );
   }, [
+    searchRooms,
     runRoomSearch,
     supersedeRoomSearch,
     startDateRaw,
@@ -220,6 +227,7 @@ export function useMeetingRoomCreate() {
   return {
     user,
     loading,
+    setLoading,
     calendarOpen,
     buildings,
     floors,
