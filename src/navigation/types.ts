@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RoomReservationDraft } from '../Modules/MeetingRooms/RoomReservationDraft';
 import type { AvailableHotelingSlot, AvailableRoom } from '../Modules/WorkStations/bookingRecords';
-import type { ReservationDraft } from '../Modules/WorkStations/ReservationDraft';
+import type { ParkingEditDraft } from '../Modules/Parkings/ParkingRules';
+import type { ParkingReservationDraft, ReservationDraft } from '../Modules/WorkStations/ReservationDraft';
 import type { DevelopRouteName, SignedInRouteName, SignedOutRouteName } from './routes';
 
 /**
@@ -47,10 +48,10 @@ export type SignedInParamList = ParamsFor<
     MeetingRoomConfirmDoublesEdit: RouteRecord;
     MeetingPlaceDetails: { edit_booking: RouteRecord };
     MeetingRoomSuggestions: { meetingRoom: RouteRecord };
-    ParkingPlaceConfirm: { parkingReservation: RouteRecord };
+    ParkingPlaceConfirm: { parkingReservation: ParkingReservationDraft };
     ParkingPlaceDetails: { parkingId: number | string };
     ParkingPlaceEdit: { parkingId: number | string };
-    ParkingPlaceConfirmEdit: { parkingReservation: RouteRecord };
+    ParkingPlaceConfirmEdit: { parkingReservation: ParkingEditDraft };
     NotifyDetails: RouteRecord & { id?: number | string; jsonData?: string };
     AssistanceCustomLocation: { currentCheckState: unknown };
     AbsenceEdit: { absenceId: number | string };

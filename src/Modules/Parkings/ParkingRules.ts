@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import type { Booking } from '../../ApiRecords';
 import { toBookingListItem, type BookingListItem } from '../WorkStations/bookingListItem';
@@ -99,4 +99,51 @@ export function checkParkingSubmit(
   if (!parking) return refuse(ParkingAlertTitles.error, T.noParking);
   if (parking.isManageable === true) return { ok: true, reservation: draft };
   return { ok: true, reservation: { ...draft, slotId: parking.slots[0].id, slotName: parking.name } };
+}
+
+/** A booking id that can name one booking: a number, or a text that is not empty. */
+export function isBookingId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * Whether a draft names everything a parking booking needs: building, floor,
+ * day, both times, and the place (`slotId` of a new booking, `spaceId` of a
+ * booked one).
+ */
+export function hasParkingFields(draft: Record<string, unknown>, placeKey: 'slotId' | 'spaceId'): boolean {
+  return [draft.buildingId, draft.floorId, draft.startDate, draft.startTime, draft.endTime, draft[placeKey]].every(
+    filled,
+  );
+}
+
+/** A booked parking place as the edit road shows it: day and times on the phone's own clock. */
+export interface ParkingEditDraft extends Booking {
+  /** The start's day, on the phone. */
+  startDateRaw: DateTime;
+  /** "DD/MM/YYYY" */
+  startDate: string;
+  /** "HH:mm" on the phone, in place of the booking's instant. */
+  startTime: string;
+  endTime: string;
+}
+
+/** The edit draft of a booking, read in the phone's zone. Throws when its instants cannot be read. */
+export function toParkingEditDraft(booking: Booking): ParkingEditDraft {
+  const start = DateTime.fromISO(String(booking.startTime ?? ''));
+  const end = DateTime.fromISO(String(booking.endTime ?? ''));
+  if (!start.isValid || !end.isValid) throw new Error('the booking’s times cannot be read');
+  return {
+    ...booking,
+    startDateRaw: start,
+    startDate: start.toFormat('dd/MM/yyyy'),
+    startTime: start.toFormat('HH:mm'),
+    endTime: end.toFormat('HH:mm'),
+  };
+}
+
+/** The details offer "EDITAR" while the start is ten whole minutes away or more. */
+export function mayEditFromDetails(booking: Pick<Booking, 'startTime'>, now: DateTime): boolean {
+  const start = DateTime.fromISO(String(booking.startTime ?? ''));
+  return start.isValid && Math.trunc(start.diff(now).as('minutes')) >= 10;
 }

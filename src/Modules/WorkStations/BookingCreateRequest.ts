@@ -1,7 +1,7 @@
 import { SlotType } from '../../constants';
 import type { BookingAuthorization } from './BossAuthorizationForm';
 import { bookingSpan, toServerInstant } from './bookingInstants';
-import type { ReservationDraft } from './ReservationDraft';
+import type { ParkingReservationDraft, ReservationDraft } from './ReservationDraft';
 
 type Id = number | string;
 
@@ -18,6 +18,61 @@ export interface BookingCreateRequest {
   bossEmail?: string;
   reason?: string;
   description?: string;
+}
+
+/** A request body with the boss fields added, in their order, when an authorization is given. */
+export function withAuthorization<B extends object>(
+  body: B,
+  authorization?: BookingAuthorization,
+): B & Partial<BookingAuthorization> {
+  if (!authorization) return body;
+  return {
+    ...body,
+    bossEmail: authorization.bossEmail,
+    reason: authorization.reason,
+    description: authorization.description,
+  };
+}
+
+/** The body of POST bookings for a parking place, keys in the order the server reads them. */
+export interface ParkingBookingCreateRequest {
+  buildingId: Id;
+  floorId: Id;
+  /** The booked place. */
+  slotId: Id;
+  /** ISO 8601 in UTC with milliseconds. */
+  startTime: string;
+  endTime: string;
+  slotType: string;
+  bossEmail?: string;
+  reason?: string;
+  description?: string;
+}
+
+/**
+ * The booking request of a parking draft: its day and times read in the
+ * building's zone. Throws when the draft names no zone (the phone's is never
+ * taken instead) or the day or a time cannot be read.
+ */
+export function buildParkingCreateRequest(
+  draft: ParkingReservationDraft,
+  authorization?: BookingAuthorization,
+): ParkingBookingCreateRequest {
+  if (typeof draft.buildingTimezone !== 'string' || draft.buildingTimezone === '') {
+    throw new Error('the booking names no time zone');
+  }
+  const { start, end } = bookingSpan({ ...draft, isPerDay: false });
+  return withAuthorization(
+    {
+      buildingId: draft.buildingId,
+      floorId: draft.floorId,
+      slotId: draft.slotId,
+      startTime: toServerInstant(start),
+      endTime: toServerInstant(end),
+      slotType: SlotType.PARKING,
+    },
+    authorization,
+  );
 }
 
 /**
@@ -40,10 +95,5 @@ export function buildBookingCreateRequest(
     isPerDay,
     slotType: SlotType.HOTELING,
   };
-  if (authorization) {
-    body.bossEmail = authorization.bossEmail;
-    body.reason = authorization.reason;
-    body.description = authorization.description;
-  }
-  return body;
+  return withAuthorization(body, authorization);
 }

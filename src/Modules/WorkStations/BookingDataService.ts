@@ -126,8 +126,8 @@ export async function obtainWorkStationAvailability(
   return lookUp<'workstations', AvailableHotelingSlot>('workstations', query);
 }
 
-/** A day value as the phone's calendar day. */
-function deviceDayText(day: BookingDay): string {
+/** A day value as the phone's calendar day, "YYYY-MM-DD". Throws when it cannot be read. */
+export function deviceDayText(day: BookingDay): string {
   const value = DateTime.isDateTime(day)
     ? day.toLocal()
     : day instanceof Date
@@ -160,9 +160,23 @@ export async function obtainParkingAvailability(fields: ParkingAvailabilityField
   return getBookingAvailability(null, query);
 }
 
+/**
+ * One booking read by its id: the booking, or the failure's text (neither
+ * when the answer holds no booking).
+ */
+export async function readBookingById(
+  token: string | null,
+  bookingId: Id,
+): Promise<{ booking?: Booking; failure?: string }> {
+  const answer = await getBookings(token, bookingId);
+  if (isFailure(answer)) return { failure: failureText(answer) };
+  const booking = itemsOf(answer)?.[0];
+  return booking ? { booking } : {};
+}
+
 /** One booking read by its id; undefined when it cannot be read. */
 export async function obtainParkingDetails(token: string | null, bookingId: Id): Promise<Booking | undefined> {
-  return itemsOf(await getBookings(token, bookingId))?.[0];
+  return (await readBookingById(token, bookingId)).booking;
 }
 
 /**

@@ -12,7 +12,10 @@ export interface BookingFormFrameProps {
   testID: string;
   userData: ScreenLayoutProps['userData'];
   navigation: ScreenLayoutProps['navigation'];
-  title: string;
+  /** The title of the usual header. */
+  title?: string;
+  /** A header of the form's own in place of the usual one. */
+  header?: ReactNode;
   loading: boolean;
   onPressHome: () => void;
   onPressBack: () => void;
@@ -33,9 +36,11 @@ export default function BookingFormFrame(props: BookingFormFrameProps) {
         <LoadingModal isLoading />
       ) : (
         <ScrollView testID={props.testID} keyboardShouldPersistTaps="handled">
-          <SectionHeader onPressHome={props.onPressHome} onPressBack={props.onPressBack}>
-            {props.title}
-          </SectionHeader>
+          {props.header ?? (
+            <SectionHeader onPressHome={props.onPressHome} onPressBack={props.onPressBack}>
+              {props.title}
+            </SectionHeader>
+          )}
           {props.calendarOpen ? (
             <CalendarDatePicker
               allowRange={false}

@@ -10,7 +10,7 @@ type Id = number | string;
  * the instants in `buildingTimezone` (see bookingInstants). Other roads add
  * fields of their own.
  */
-export interface ReservationDraft {
+export interface BookingDraftFields {
   bossEmail: string;
   description: string;
   /** Not used when `isPerDay`. */
@@ -22,7 +22,6 @@ export interface ReservationDraft {
   slotId: Id;
   startTime: string;
   slotType: string;
-  isPerDay: boolean;
   comment: string;
   /** The chosen day as shown, "DD/MM/YYYY". */
   startDate: string;
@@ -34,6 +33,11 @@ export interface ReservationDraft {
   startDateRaw?: DateTime;
   slotName?: string;
   [field: string]: unknown;
+}
+
+/** The draft of a workstation or room booking: by hours, or the whole day. */
+export interface ReservationDraft extends BookingDraftFields {
+  isPerDay: boolean;
 }
 
 /** A fresh draft of a workstation booking. */
@@ -62,7 +66,7 @@ export function initialReservationDraft(): ReservationDraft {
  * and as `slotId` / `slotName` the booked place (for a parking booked as a
  * whole, its first place under the parking's name).
  */
-export interface ParkingReservationDraft extends Omit<ReservationDraft, 'isPerDay'> {
+export interface ParkingReservationDraft extends BookingDraftFields {
   parkingId: Id;
   /** Set for a parking whose places are chosen one by one. */
   parkingName: string;

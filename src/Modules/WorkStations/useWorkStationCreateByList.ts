@@ -3,10 +3,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { BookingAvailabilityQuery, Building, Floor, UserInfo } from '../../ApiRecords';
 import { getBookingAvailability, getBookings } from '../../ApiService';
-import { SlotType } from '../../constants';
+import { SlotType, type SlotTypeValue } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import { hasPermission } from '../../hasPermission';
 import { useLatestSearch } from '../../hooks/useLatestSearch';
+import { bookingFormChoices } from './bookingFormChoices';
 import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { FALLBACK_FAILURE_MESSAGE, failureText, isFailure } from '../../RequestUtils';
@@ -34,15 +35,19 @@ export const CREATE_BY_LIST_PERMISSIONS = [
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
- * The free-seat query of a draft, keys in the order the server reads them;
- * null while the draft lacks a field the search needs. A whole day is
- * searched up to one minute before its end. Throws when a value cannot be read.
+ * The free-place query of a draft (seats unless `slotType` says otherwise),
+ * keys in the order the server reads them, the day and times read in the
+ * building's zone; null while the draft lacks a field the search needs. A
+ * whole day is searched up to one minute before its end. Throws when a value
+ * cannot be read.
  */
 export function availabilityQuery(
   draft: Pick<
     ReservationDraft,
-    'startDateRaw' | 'buildingTimezone' | 'startTime' | 'endTime' | 'buildingId' | 'floorId' | 'isPerDay'
-  >,
+    'startDateRaw' | 'buildingTimezone' | 'startTime' | 'endTime' | 'buildingId' | 'floorId'
+  > &
+    Partial<Pick<ReservationDraft, 'isPerDay'>>,
+  slotType: SlotTypeValue = SlotType.HOTELING,
 ): BookingAvailabilityQuery | null {
   const { startDateRaw, buildingTimezone, startTime, endTime, buildingId, floorId, isPerDay } = draft;
   const needed = [startDateRaw, buildingTimezone, startTime, buildingId, floorId];
@@ -54,7 +59,7 @@ export function availabilityQuery(
   return {
     buildingId,
     floorId,
-    slotType: SlotType.HOTELING,
+    slotType,
     startTime: toServerInstant(bookingInstant(startDateRaw, startTime, buildingTimezone)),
     endTime: toServerInstant(end),
   };
@@ -223,37 +228,13 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
     isPerDay,
   ]);
 
-  const onChangeBuilding = (id: Id) => {
-    const building = buildings.find((b) => b.id === id);
-    void floorSearch.run(
-      () => obtainFloors(id),
-      (found) => {
-        if (!found || !building) {
-          error(T.buildingChangeFailed);
-          return;
-        }
-        if (found.length === 0) {
-          showAlert(AlertTitles.plainError, T.buildingWithoutFloors);
-          return;
-        }
-        setDraft((current) => ({
-          ...current,
-          buildingId: id,
-          buildingTimezone: building.timezoneName,
-          buildingName: building.name,
-          floorId: found[0].id,
-          floorName: found[0].name,
-        }));
-        setFloors(found);
-      },
-      () => error(T.buildingChangeFailed),
-    );
-  };
-
-  const onChangeFloor = (id: Id) => {
-    const floor = floors.find((f) => f.id === id);
-    setDraft((current) => ({ ...current, floorId: id, floorName: floor?.name ?? '' }));
-  };
+  const { onChangeBuilding, onChangeFloor } = bookingFormChoices({
+    buildings,
+    floors,
+    setFloors,
+    setDraft,
+    floorSearch,
+  });
 
   const { onChangeSlot } = draftFieldHandlers(setDraft, slots, form.onCloseCalendar);
 

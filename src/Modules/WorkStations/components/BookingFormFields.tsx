@@ -83,7 +83,8 @@ export function BookingPlaceShown({
   testID: string;
   title: string;
   spaceName: string;
-  slotName: string;
+  /** After the area, when the place has a seat of its own. */
+  slotName?: string;
   buildingName: string;
   floorName: string;
 }) {
@@ -91,7 +92,7 @@ export function BookingPlaceShown({
     <>
       <Text style={bookingFormStyles.title}>{title}</Text>
       <Text testID={`${testID}.place`} style={bookingFormStyles.subtitle}>
-        {`${spaceName}${T.placeSeparator}${slotName}`}
+        {slotName === undefined ? spaceName : `${spaceName}${T.placeSeparator}${slotName}`}
       </Text>
       <Text style={bookingFormStyles.label}>{T.buildingLabel}</Text>
       <ReadOnlyBox testID={`${testID}.building`} text={buildingName} />
@@ -165,15 +166,27 @@ export function BookingTimeFields(props: BookingTimeFieldsProps) {
 
       <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
 
-      <TimeSelector
-        fixWidth
-        selectedStartTime={props.startTime}
-        selectedEndTime={props.endTime}
-        activeStartTime
-        activeEndTime={!isPerDay}
-        onSelectTime={props.onSelectTime}
-      />
+      <BookingHoursField {...props} endActive={!isPerDay} />
     </>
+  );
+}
+
+/** The entry and exit times of a booking form, the full width; the exit only while `endActive`. */
+export function BookingHoursField(props: {
+  startTime: string;
+  endTime: string;
+  onSelectTime: (selection: TimeSelection) => void;
+  endActive?: boolean;
+}) {
+  return (
+    <TimeSelector
+      fixWidth
+      selectedStartTime={props.startTime}
+      selectedEndTime={props.endTime}
+      activeStartTime
+      activeEndTime={props.endActive ?? true}
+      onSelectTime={props.onSelectTime}
+    />
   );
 }
 

@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import SelectField, { type SelectOption } from '../../components/SelectField';
+import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
+import {
+  BookingDateField,
+  BookingHoursField,
+  BookingPlaceFields,
+  BookingSubmitButton,
+  bookingFormStyles,
+} from '../WorkStations/components/BookingFormFields';
+import { ParkingFormTexts as T } from './texts';
+
+type Id = number | string;
+
+export interface ParkingFormProps {
+  buildings: readonly SelectOption<Id>[];
+  buildingId: Id;
+  onChangeBuilding: (id: Id) => void;
+  floors: readonly SelectOption<Id>[];
+  floorId: Id;
+  onChangeFloor: (id: Id) => void;
+  onPressDate: () => void;
+  startDate: string;
+  onSelectTime: (selection: TimeSelection) => void;
+  startTime: string;
+  endTime: string;
+  parkings: readonly SelectOption<Id>[];
+  parkingId: Id;
+  onChangeParking: (id: Id) => void;
+  isParkingManageable: boolean;
+  slots: readonly SelectOption<Id>[];
+  slotId: Id;
+  onChangeSlot: (id: Id) => void;
+  onPressWithoutSlots: () => void;
+  isSearchingParkings: boolean;
+  onSubmit: () => void;
+  submitLabel: string;
+}
+
+/** The fields of a parking booking; it holds no state of its own. */
+export default function ParkingForm(props: ParkingFormProps) {
+  const { isSearchingParkings: searching } = props;
+  return (
+    <View>
+      <BookingPlaceFields
+        testID="parkingForm"
+        buildings={props.buildings}
+        buildingId={props.buildingId}
+        onChangeBuilding={props.onChangeBuilding}
+        floors={props.floors}
+        floorId={props.floorId}
+        onChangeFloor={props.onChangeFloor}
+      />
+
+      <BookingDateField testID="parkingForm.date" startDate={props.startDate} onPressDate={props.onPressDate} />
+
+      <View style={styles.times}>
+        <BookingHoursField startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
+      </View>
+
+      <Text style={bookingFormStyles.label}>{T.parkingLabel}</Text>
+      <SelectField
+        testID="parkingForm.parking"
+        data={props.parkings}
+        selectedValue={props.parkingId}
+        onSelect={props.onChangeParking}
+        onPressWithoutData={props.onPressWithoutSlots}
+        placeholder={searching ? T.searching : T.parkingPlaceholder}
+      />
+
+      {props.isParkingManageable ? (
+        <>
+          <Text style={bookingFormStyles.label}>{T.placeLabel}</Text>
+          <SelectField
+            testID="parkingForm.place"
+            data={props.slots}
+            selectedValue={props.slotId}
+            onSelect={props.onChangeSlot}
+            onPressWithoutData={props.onPressWithoutSlots}
+            placeholder={searching ? T.searching : T.placePlaceholder}
+          />
+        </>
+      ) : null}
+
+      <BookingSubmitButton testID="parkingForm.submit" label={props.submitLabel} onPress={props.onSubmit} />
+    </View>
+  );
+}
+
+export { ParkingForm };
+
+const styles = StyleSheet.create({
+  times: { marginTop: 14 },
+});
