@@ -23,7 +23,7 @@ const reformaAt = (time: string) =>
 async function openParkings(page: Parameters<typeof parkingsPage>[0]) {
   await splashPage(page).open();
   await loginPage(page).signIn(EMPLOYEE.email, FIXTURE_PASSWORD);
-  await expect(appPage(page).placeholder('Home')).toBeVisible();
+  await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();
   await framePage(page).entry(PARKINGS_ENTRY).click();
   await expect(parkingsPage(page).list.screen).toBeVisible();

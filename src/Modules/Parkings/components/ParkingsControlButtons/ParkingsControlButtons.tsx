@@ -27,5 +27,5 @@ export { ParkingsControlButtons };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 6 },
-  tile: { flex: 0, width: '60%', minHeight: 160, justifyContent: 'center' },
+  tile: { maxWidth: '60%', minHeight: 160, justifyContent: 'center' },
 });
