@@ -16,6 +16,12 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setupApiPort.js', '<rootDir>/test/setupNative.js', '<rootDir>/test/setupQuiet.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupFetch.js', '<rootDir>/test/setupPlatform.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setupFetch.js',
+    '<rootDir>/test/setupPlatform.ts',
+    '<rootDir>/test/setupTimeouts.ts',
+  ],
+  // Room for the waits above, which a test only reaches on a cold cache.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
 };
