@@ -6,6 +6,7 @@ import { renderSignedIn } from '../../../test/renderSignedIn';
 import { currentRouteName, navigate } from '../../navigation/navigation';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeQrScanner } from '../../platform/qrScanner/fake';
+import { fakeSecureStore } from '../../platform/secureStore/fake';
 
 const api = withDevApi({ scenario: 'noBookings' });
 
@@ -118,6 +119,17 @@ describe('qrComponent', () => {
         .map((r) => r.path),
     ).toEqual([`hoteling-slots/${SEAT_A02}`]);
     expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a code that is not JSON', () => 'no es json'],
+    ['a slot the server does not return', () => seatCode({ id: 999999 })],
+    ['an unreadable stored token', () => (fakeSecureStore.reset({ hasToken: 'no json' }), seatCode())],
+  ])('%s: "Inténtalo de nuevo" and no dialog', async (_name, codeOf) => {
+    await open({ qrtext: 'CHECK-IN', slotId: SEAT_A02, book_id: 1 });
+    await scan(codeOf());
+    await waitFor(() => expect(lastAlert()).toEqual(['AVISO', 'Inténtalo de nuevo']));
+    expect(screen.queryByTestId('scanConfirm.submit')).toBeNull();
   });
 
   it('refuses another slot in a check mode before any dialog', async () => {

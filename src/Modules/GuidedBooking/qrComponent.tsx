@@ -133,6 +133,9 @@ export default function QrComponent({ route }: SignedInScreenProps<'qrComponent'
         return;
       }
       setDialogOpen(true);
+    } catch (error) {
+      console.log('qrComponent place not read:', errorMessage(error));
+      tell(T.tryAgain);
     } finally {
       handling.current = false;
       setBusy(false);
