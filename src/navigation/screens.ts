@@ -56,6 +56,7 @@ export const signedInScreens = withPlaceholders<SignedInRouteName>(SIGNED_IN_ROU
   MeetingRoomSuggestions: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomSuggestions')),
   MeetingRoomCreateByMap: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCreateByMap')),
   MeetingRoomMap: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomMap')),
+  MeetingRoomCreateByQr: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCreateByQr')),
   MeetingRoomSlotDetails: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomSlotDetails')),
   MeetingRoomSlotDetailsDoubles: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomSlotDetailsDoubles')),
   MeetingRoomCheckInOut: lazyScreen(() => import('../Modules/MeetingRooms/MeetingRoomCheckInOut')),

@@ -64,6 +64,27 @@ function CheckBox({
   );
 }
 
+/** The 15-minute notice and the start and end wheels of every room form. */
+export function RoomTimeFields(props: {
+  startTime: string;
+  endTime: string;
+  onSelectTime: (selection: TimeSelection) => void;
+}) {
+  return (
+    <>
+      <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
+      <TimeSelector
+        fixWidth
+        selectedStartTime={props.startTime}
+        selectedEndTime={props.endTime}
+        activeStartTime
+        activeEndTime
+        onSelectTime={props.onSelectTime}
+      />
+    </>
+  );
+}
+
 /** The fields of a meeting-room booking by list; it holds no state of its own. */
 export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps) {
   const { isSearchingSlots, useDoubles } = props;
@@ -85,16 +106,7 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
         <CheckBox checked={useDoubles} label={T.doublesOnly} onChange={props.onChangeDoubles} />
       ) : null}
 
-      <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
-
-      <TimeSelector
-        fixWidth
-        selectedStartTime={props.startTime}
-        selectedEndTime={props.endTime}
-        activeStartTime
-        activeEndTime
-        onSelectTime={props.onSelectTime}
-      />
+      <RoomTimeFields startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
 
       {props.slots ? (
         <>

@@ -106,3 +106,12 @@ export const RoomMapTexts = {
   disabledRoom: WorkStationMapTexts.disabledSeat,
   reservedRoom: WorkStationMapTexts.reservedSeat,
 } as const;
+
+/** Booking the meeting room whose QR code was scanned. */
+export const RoomQrTexts = {
+  submit: '¡LISTO!',
+  noInfo: 'No se encontró información, intente escanear nuevamente.',
+  noPermission: 'No tiene los permisos necesarios para reservar salas por QR.',
+  disabled: 'Este lugar está deshabilitado, intente escanear nuevamente.',
+  taken: 'La sala ya está reservada en la temporalidad elegida',
+} as const;
