@@ -15,6 +15,8 @@ const api = withDevApi({ scenario: 'noBookings' });
 // no map. Jest's phone runs in UTC.
 const ANA = 1;
 const REFORMA = 101;
+const TIJUANA = 102;
+const PLANTA_BAJA = 204;
 const PISO_1 = 201;
 const PISO_2 = 202;
 const VOLCAN = 501;
@@ -132,6 +134,16 @@ describe('ChooseMeetingRoom', () => {
     });
     const raw = draft.startDateRaw as DateTime;
     expect([raw.zoneName, raw.toMillis()]).toEqual([MEXICO_CITY, start.toMillis()]);
+  });
+
+  it('a floor whose masks hold only seats shows its picture and no room', async () => {
+    await open({
+      ...paramsOf({ buildingTimezone: 'America/Tijuana' }),
+      buildingId: TIJUANA,
+      floorId: PLANTA_BAJA,
+    });
+    expect(await screen.findByTestId('chooseMeetingRoom.map.picture')).toBeTruthy();
+    expect(screen.queryByTestId(/^chooseMeetingRoom\.room\./)).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, () => void, string]>([

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { getMapData, itemsOf } from '../../ApiService';
 import FloorMapCanvas from '../../components/FloorMapCanvas';
+import FloorMapPlace from '../../components/FloorMapPlace';
 import Header from '../../components/Header';
 import { UserContext } from '../../context/UserContext';
 import { errorMessage } from '../../errorMessage';
@@ -12,14 +12,14 @@ import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { failureText, isFailure } from '../../RequestUtils';
 import { knownZone } from '../MeetingRooms/services/checkRoomDraft';
+import { labelWords, type RoomMapShape, roomShapesOfMasks } from '../MeetingRooms/services/roomMapShapes';
+import type { AvailableRoom } from '../WorkStations/bookingRecords';
 import { bookingInstant, toServerInstant } from '../WorkStations/bookingInstants';
 import { getImageSize, IMAGE_NOT_FOUND } from '../WorkStations/getImageSize';
 import { floorPictureUrl, shapeColours } from '../WorkStations/mapShapes';
 import GuidedBody from './GuidedBody';
-import { type GuidedRoomShape, guidedRoomShapes } from './guidedRoomMap';
 import { GuidedRoomTexts as T, GuidedRoomTitles } from './guidedRoomTexts';
 import GuidedRoomTitleBar from './GuidedRoomTitleBar';
-import { roomNameLines } from './roomNameLines';
 import RestClient from './RestClient';
 
 type Id = number | string;
@@ -63,7 +63,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
   const { avatar } = useContext(UserContext);
   const [loading, setLoading] = useState(true);
   const [picture, setPicture] = useState<Picture>({ url: '', width: 0, height: 0 });
-  const [shapes, setShapes] = useState<GuidedRoomShape[]>([]);
+  const [shapes, setShapes] = useState<RoomMapShape[]>([]);
   const open = useRef(true);
 
   useEffect(() => {
@@ -85,7 +85,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
       const url = floorPictureUrl(buildingId as Id, floorId as Id);
       const size = await getImageSize(url);
       if (!open.current) return;
-      setShapes(guidedRoomShapes(list, Array.isArray(items) ? items : []));
+      setShapes(roomShapesOfMasks(list, Array.isArray(items) ? (items as AvailableRoom[]) : []));
       setPicture({ url, ...size });
       setLoading(false);
     };
@@ -101,7 +101,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
     };
   }, [initial, navigation]);
 
-  const choose = (shape: GuidedRoomShape) => {
+  const choose = (shape: RoomMapShape) => {
     if (shape.isEnabled === false) return showAlert(GuidedRoomTitles.notice, T.disabled);
     if (shape.isReserved) return showAlert(GuidedRoomTitles.notice, T.reserved);
     const draft = initial.meetingRoomReservation ?? {};
@@ -140,8 +140,26 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
             maxScale={3}
             initialScale={0.4}
           >
-            {shapes.map((shape) => (
-              <RoomShape key={shape.slotId} shape={shape} onPress={() => choose(shape)} />
+            {shapes.map((shape, index) => (
+              <FloorMapPlace
+                key={`${shape.slotId}-${index}`}
+                testID={`chooseMeetingRoom.room.${shape.slotId}`}
+                x={shape.x}
+                y={shape.y}
+                width={shape.width}
+                height={shape.height}
+                rotation={shape.rotation ?? 0}
+                {...shapeColours(shape)}
+                strokeWidth={1}
+                label={labelWords(shape.parentName)}
+                labelKey={String(shape.id)}
+                lineSpacing={12}
+                labelColor="black"
+                labelSize={12}
+                labelWeight="bold"
+                labelY={shape.y + shape.height / 3}
+                onPress={() => choose(shape)}
+              />
             ))}
           </FloorMapCanvas>
         </View>
@@ -151,31 +169,6 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
 }
 
 export { ChooseMeetingRoom };
-
-/** One room on the map: its rectangle and its name one word per line, turned together. */
-function RoomShape({ shape, onPress }: { shape: GuidedRoomShape; onPress: () => void }) {
-  const { x, y, width, height, rotation = 0 } = shape;
-  const { fill, stroke } = shapeColours(shape);
-  return (
-    <G testID={`chooseMeetingRoom.room.${shape.slotId}`} onPress={onPress} transform={`rotate(${rotation} ${x} ${y})`}>
-      <Rect x={x} y={y} width={width} height={height} fill={fill} stroke={stroke} strokeWidth={1} />
-      {roomNameLines(shape.parentName).map((word, index) => (
-        <SvgText
-          key={index}
-          testID={`chooseMeetingRoom.room.${shape.slotId}.line.${index}`}
-          x={x + width / 2}
-          y={y + height / 3 + 12 * index}
-          fill="#000"
-          fontSize={12}
-          fontWeight="bold"
-          textAnchor="middle"
-        >
-          {word}
-        </SvgText>
-      ))}
-    </G>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -14,13 +14,13 @@ import { showAlert } from '../../platform/alerts';
 import { failureText, isFailure } from '../../RequestUtils';
 import { findRoomDetails } from '../MeetingRooms/RoomDetails';
 import type { RoomReservationDraft } from '../MeetingRooms/RoomReservationDraft';
+import type { RoomMapShape } from '../MeetingRooms/services/roomMapShapes';
 import GuidedBody from './GuidedBody';
-import type { GuidedRoomShape } from './guidedRoomMap';
 import { GuidedRoomTexts as T, GuidedRoomTitles } from './guidedRoomTexts';
 import GuidedRoomTitleBar from './GuidedRoomTitleBar';
 
 export interface SelectedMeetingSeatParams {
-  selectedRoomSlot?: GuidedRoomShape;
+  selectedRoomSlot?: RoomMapShape;
   meetingRoomReservation?: Record<string, unknown>;
   [param: string]: unknown;
 }
