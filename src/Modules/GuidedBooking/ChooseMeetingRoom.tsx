@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getMapData, itemsOf } from '../../ApiService';
 import FloorMapCanvas from '../../components/FloorMapCanvas';
-import FloorMapPlace from '../../components/FloorMapPlace';
 import Header from '../../components/Header';
 import { UserContext } from '../../context/UserContext';
 import { errorMessage } from '../../errorMessage';
@@ -12,11 +11,12 @@ import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { failureText, isFailure } from '../../RequestUtils';
 import { knownZone } from '../MeetingRooms/services/checkRoomDraft';
-import { labelWords, type RoomMapShape, roomShapesOfMasks } from '../MeetingRooms/services/roomMapShapes';
+import RoomLayer from '../MeetingRooms/components/RoomLayer';
+import { type RoomMapShape, roomShapesOfMasks } from '../MeetingRooms/services/roomMapShapes';
 import type { AvailableRoom } from '../WorkStations/bookingRecords';
 import { bookingInstant, toServerInstant } from '../WorkStations/bookingInstants';
 import { getImageSize, IMAGE_NOT_FOUND } from '../WorkStations/getImageSize';
-import { floorPictureUrl, shapeColours } from '../WorkStations/mapShapes';
+import { floorPictureUrl } from '../WorkStations/mapShapes';
 import GuidedBody from './GuidedBody';
 import { GuidedRoomTexts as T, GuidedRoomTitles } from './guidedRoomTexts';
 import GuidedRoomTitleBar from './GuidedRoomTitleBar';
@@ -140,27 +140,7 @@ export default function ChooseMeetingRoom({ navigation, route }: SignedInScreenP
             maxScale={3}
             initialScale={0.4}
           >
-            {shapes.map((shape, index) => (
-              <FloorMapPlace
-                key={`${shape.slotId}-${index}`}
-                testID={`chooseMeetingRoom.room.${shape.slotId}`}
-                x={shape.x}
-                y={shape.y}
-                width={shape.width}
-                height={shape.height}
-                rotation={shape.rotation ?? 0}
-                {...shapeColours(shape)}
-                strokeWidth={1}
-                label={labelWords(shape.parentName)}
-                labelKey={String(shape.id)}
-                lineSpacing={12}
-                labelColor="black"
-                labelSize={12}
-                labelWeight="bold"
-                labelY={shape.y + shape.height / 3}
-                onPress={() => choose(shape)}
-              />
-            ))}
+            <RoomLayer testID="chooseMeetingRoom.room" shapes={shapes} onPressRoom={choose} />
           </FloorMapCanvas>
         </View>
       </GuidedBody>

@@ -1,7 +1,6 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { getMapData } from '../../ApiService';
-import FloorMapPlace from '../../components/FloorMapPlace';
 import { SlotType } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
@@ -10,11 +9,12 @@ import { isFailure } from '../../RequestUtils';
 import { bookingInstant, toServerInstant } from '../WorkStations/bookingInstants';
 import type { AvailableRoom } from '../WorkStations/bookingRecords';
 import { IMAGE_NOT_FOUND, getImageSize } from '../WorkStations/getImageSize';
-import { floorPictureUrl, shapeColours } from '../WorkStations/mapShapes';
+import { floorPictureUrl } from '../WorkStations/mapShapes';
+import RoomLayer from './components/RoomLayer';
 import RoomFloorMapScreen, { MAP_MAX_SCALE, MAP_MIN_SCALE, MAP_OPENING_SCALE } from './components/RoomFloorMapScreen';
 import type { RoomReservationDraft } from './RoomReservationDraft';
 import { knownZone } from './services/checkRoomDraft';
-import { labelWords, roomShapesOfMasks, type RoomMapShape } from './services/roomMapShapes';
+import { roomShapesOfMasks, type RoomMapShape } from './services/roomMapShapes';
 import { RoomAlertTitles, RoomMapTexts as T } from './texts';
 
 export { MAP_MAX_SCALE, MAP_MIN_SCALE, MAP_OPENING_SCALE };
@@ -24,47 +24,6 @@ interface Picture {
   height: number;
   url: string;
 }
-
-interface RoomLayerProps {
-  shapes: readonly RoomMapShape[];
-  onPressRoom: (shape: RoomMapShape) => void;
-}
-
-/**
- * The rooms over the floor picture, each turned about its top-left corner,
- * its name one word per line from a third of the way down.
- */
-const RoomLayer = memo(function RoomLayer({ shapes, onPressRoom }: RoomLayerProps) {
-  return (
-    <>
-      {shapes.map((shape, index) => {
-        const { fill, stroke } = shapeColours(shape);
-        return (
-          <FloorMapPlace
-            key={`${String(shape.slotId)}-${index}`}
-            testID={`meetingrooms.map.shape.${String(shape.slotId)}`}
-            x={shape.x}
-            y={shape.y}
-            width={shape.width}
-            height={shape.height}
-            rotation={shape.rotation ?? 0}
-            fill={fill}
-            stroke={stroke}
-            strokeWidth={1}
-            label={labelWords(shape.parentName)}
-            labelKey={String(shape.id)}
-            lineSpacing={12}
-            labelColor="black"
-            labelSize={12}
-            labelWeight="bold"
-            labelY={shape.y + shape.height / 3}
-            onPress={() => onPressRoom(shape)}
-          />
-        );
-      })}
-    </>
-  );
-});
 
 const hasGroup = (room: AvailableRoom | undefined) => typeof room?.groupName === 'string' && room.groupName !== '';
 
@@ -149,7 +108,7 @@ export default function MeetingRoomMap({ navigation, route }: SignedInScreenProp
       onPressHome={() => navigation.navigate('Home')}
       onPressBack={() => navigation.goBack()}
     >
-      <RoomLayer shapes={shapes} onPressRoom={onPressRoom} />
+      <RoomLayer testID="meetingrooms.map.shape" shapes={shapes} onPressRoom={onPressRoom} />
     </RoomFloorMapScreen>
   );
 }
