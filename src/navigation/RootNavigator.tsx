@@ -7,6 +7,7 @@ import { UserContext } from '../context/UserContext';
 
 import { DEVELOP_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
 import { developScreens, signedInScreens, signedOutScreens } from './screens';
+import { loadScreen } from './loadScreen';
 import type {
   DevelopParamList,
   RootParamList,
@@ -33,7 +34,7 @@ function SignedInStackNavigator() {
   );
 }
 
-const ProfileDrawer = lazy(() => import('../components/ProfileDrawer'));
+const ProfileDrawer = lazy(() => loadScreen('ProfileDrawer'));
 
 /**
  * The drawer's content, first drawn when the drawer first opens, so the first

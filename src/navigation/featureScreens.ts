@@ -1,0 +1,76 @@
+/*
+ * Every screen that start-up does not show (and the drawer's content). The web build loads them
+ * together, as one bundle of their own, with the first that is shown: split
+ * into a bundle each, the libraries they share would load with the first
+ * page instead (see loadScreen.web.ts).
+ */
+export { default as Home } from '../Modules/Auth/Home';
+export { default as SuggestionsBox } from '../Modules/Auth/SuggestionsBox';
+export { default as WorkInterrupt } from '../Modules/Assistance/WorkInterrupt';
+export { default as WorkOvertime } from '../Modules/WorkOvertime/WorkOvertime';
+export { default as WorkOvertimeCreate } from '../Modules/WorkOvertime/WorkOvertimeCreate';
+export { default as WorkOvertimeAuthorization } from '../Modules/WorkOvertimeAuthorization/WorkOvertimeAuthorization';
+export { default as WorkInterruptAuthorization } from '../Modules/WorkInterruptAuthorization/WorkInterruptAuthorization';
+export { default as Notifications } from '../Modules/Notifications/Notifications';
+export { default as NotifyDetails } from '../Modules/Notifications/NotificationDetails/NotifyDetails';
+export { default as Workstations } from '../Modules/WorkStations/Workstations';
+export { default as WorkStationCheckInOut } from '../Modules/WorkStations/WorkStationCheckInOut';
+export { default as WorkPlaceDetails } from '../Modules/WorkStations/WorkPlaceDetails';
+export { default as WorkStationsSuggestions } from '../Modules/WorkStations/WorkStationsSuggestions';
+export { default as WorkStationCreateByList } from '../Modules/WorkStations/WorkStationCreateByList';
+export { default as WorkStationConfirm } from '../Modules/WorkStations/WorkStationConfirm';
+export { default as ParkingPlace } from '../Modules/Parkings/ParkingPlace';
+export { default as ParkingPlaceCreate } from '../Modules/Parkings/ParkingPlaceCreate';
+export { default as ParkingPlaceConfirm } from '../Modules/Parkings/ParkingPlaceConfirm';
+export { default as ParkingPlaceDetails } from '../Modules/Parkings/ParkingPlaceDetails';
+export { default as ParkingPlaceEdit } from '../Modules/Parkings/ParkingPlaceEdit';
+export { default as ParkingPlaceConfirmEdit } from '../Modules/Parkings/ParkingPlaceConfirmEdit';
+export { default as MeetingRooms } from '../Modules/MeetingRooms/MeetingRooms';
+export { default as MeetingRoomCreate } from '../Modules/MeetingRooms/MeetingRoomCreate';
+export { default as MeetingRoomConfirm } from '../Modules/MeetingRooms/MeetingRoomConfirm';
+export { default as MeetingRoomConfirmDoubles } from '../Modules/MeetingRooms/MeetingRoomConfirmDoubles';
+export { default as WorkStationCreateByMap } from '../Modules/WorkStations/WorkStationCreateByMap';
+export { default as WorkStationMap } from '../Modules/WorkStations/WorkStationMap';
+export { default as MeetingPlaceDetails } from '../Modules/MeetingRooms/MeetingPlaceDetails';
+export { default as MeetingRoomSuggestions } from '../Modules/MeetingRooms/MeetingRoomSuggestions';
+export { default as MeetingRoomCreateByMap } from '../Modules/MeetingRooms/MeetingRoomCreateByMap';
+export { default as MeetingRoomMap } from '../Modules/MeetingRooms/MeetingRoomMap';
+export { default as MeetingRoomCreateByQr } from '../Modules/MeetingRooms/MeetingRoomCreateByQr';
+export { default as MeetingRoomSlotDetails } from '../Modules/MeetingRooms/MeetingRoomSlotDetails';
+export { default as MeetingRoomSlotDetailsDoubles } from '../Modules/MeetingRooms/MeetingRoomSlotDetailsDoubles';
+export { default as MeetingRoomCheckInOut } from '../Modules/MeetingRooms/MeetingRoomCheckInOut';
+export { default as qrScannerReservation } from '../Modules/WorkStations/qrScannerReservation';
+export { default as WorkStationCreateByQr } from '../Modules/WorkStations/WorkStationCreateByQr';
+export { default as EditWorkStationReservation } from '../Modules/WorkStations/EditWorkStationReservation';
+export { default as WorkStationConfirmEdit } from '../Modules/WorkStations/WorkStationConfirmEdit';
+export { default as Absences } from '../Modules/Absences/Absences';
+export { default as AbsenceCreate } from '../Modules/Absences/AbsenceCreate';
+export { default as AbsenceEdit } from '../Modules/Absences/AbsenceEdit';
+export { default as AbsencesAvailability } from '../Modules/Absences/AbsencesAvailability';
+export { default as AbsencesAuthorization } from '../Modules/AbsencesAuthorization/AbsencesAuthorization';
+export { default as VacationsAbsences } from '../Modules/VacationsAbsences/VacationsAbsences';
+export { default as Assistance } from '../Modules/Assistance/Assistance';
+export { default as AssistanceCustomLocation } from '../Modules/Assistance/AssistanceCustomLocation';
+export { default as AssistanceQr } from '../Modules/Assistance/AssistanceQr';
+export { default as AssistanceControl } from '../Modules/Assistance/AssistanceControl';
+export { default as QrAssists } from '../Modules/Assistance/QrAssists';
+export { default as Visits } from '../Modules/Visits/Visits';
+export { default as VisitCreate } from '../Modules/Visits/VisitCreate';
+export { default as VisitEdit } from '../Modules/Visits/VisitEdit';
+export { default as UserDirectory } from '../Modules/Visits/UserDirectory';
+export { default as UserDirectoryAdd } from '../Modules/Visits/UserDirectoryAdd';
+export { default as ChooseWorkPlace } from '../Modules/GuidedBooking/ChooseWorkPlace';
+export { default as AddWorkplace } from '../Modules/GuidedBooking/AddWorkplace';
+export { default as qrComponent } from '../Modules/GuidedBooking/qrComponent';
+export { default as ConMeetingRoom } from '../Modules/GuidedBooking/ConMeetingRoom';
+export { default as ChooseMeetingRoom } from '../Modules/GuidedBooking/ChooseMeetingRoom';
+export { default as SelectedMeetingSeat } from '../Modules/GuidedBooking/SelectedMeetingSeat';
+export { default as AuthMeetingRoom } from '../Modules/GuidedBooking/AuthMeetingRoom';
+export { default as ForgetPassword } from '../Modules/Auth/ForgetPassword';
+export { default as ResetPassword } from '../Modules/Auth/ResetPassword';
+export { default as TermsConditions } from '../Modules/Auth/TermsConditions';
+export { default as Register } from '../Modules/Auth/Register';
+export { default as Brochure } from '../Modules/Brochure/Brochure';
+export { default as Development } from '../Modules/Development/Development';
+export { default as ProfileDrawer } from '../components/ProfileDrawer';
+export { default as MapEdit } from '../Modules/Development/MapEdit/MapEdit';
