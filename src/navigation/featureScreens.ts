@@ -36,6 +36,9 @@ export { default as MeetingRoomSuggestions } from '../Modules/MeetingRooms/Meeti
 export { default as MeetingRoomCreateByMap } from '../Modules/MeetingRooms/MeetingRoomCreateByMap';
 export { default as MeetingRoomMap } from '../Modules/MeetingRooms/MeetingRoomMap';
 export { default as MeetingRoomCreateByQr } from '../Modules/MeetingRooms/MeetingRoomCreateByQr';
+export { default as MeetingRoomEdit } from '../Modules/MeetingRooms/MeetingRoomEdit';
+export { default as MeetingRoomConfirmEdit } from '../Modules/MeetingRooms/MeetingRoomConfirmEdit';
+export { default as MeetingRoomConfirmDoublesEdit } from '../Modules/MeetingRooms/MeetingRoomConfirmDoublesEdit';
 export { default as MeetingRoomSlotDetails } from '../Modules/MeetingRooms/MeetingRoomSlotDetails';
 export { default as MeetingRoomSlotDetailsDoubles } from '../Modules/MeetingRooms/MeetingRoomSlotDetailsDoubles';
 export { default as MeetingRoomCheckInOut } from '../Modules/MeetingRooms/MeetingRoomCheckInOut';

@@ -115,3 +115,16 @@ export const RoomQrTexts = {
   disabled: 'Este lugar está deshabilitado, intente escanear nuevamente.',
   taken: 'La sala ya está reservada en la temporalidad elegida',
 } as const;
+
+/** Moving a room booking to another day or other times. */
+export const RoomEditTexts = {
+  formTitle: 'Edición de reservación',
+  submit: 'Confirmar cambios',
+  disabled: 'Esta sala está deshabilitada, no puede editar la reservación.',
+} as const;
+
+/** Confirming the change of a room booking. */
+export const RoomConfirmEditTexts = {
+  ...RoomConfirmTexts,
+  created: '¡Tu reservación ha sido actualizada con éxito!',
+} as const;

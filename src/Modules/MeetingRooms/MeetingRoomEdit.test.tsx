@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevApi } from '../../../test/devApi';
+import { makeBooking } from '../../../test/fixtures';
+import { pickTime } from '../../../test/formDrivers';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import type { DevBooking } from '../../../dev-api/types';
+import { currentRouteName, navigate } from '../../navigation/navigation';
+import { fakeAlerts } from '../../platform/alerts/fake';
+
+const api = withDevApi({ scenario: 'meetingRooms' });
+
+// Sala Volcán (room 501, slot 601) in Torre Reforma, Mexico City; Jest runs in UTC.
+function seed(overrides: Partial<DevBooking> = {}) {
+  const slot = api().store.roomSlots[0];
+  const booking = makeBooking({
+    userId: 1,
+    slotType: 'room',
+    slotId: slot.id,
+    slotName: 'Sala Volcán',
+    spaceId: slot.roomId,
+    spaceName: 'Sala Volcán',
+    buildingTimezone: 'America/Mexico_City',
+    startTime: '2030-03-10T15:00:00.000Z',
+    endTime: '2030-03-10T16:00:00.000Z',
+    ...overrides,
+  });
+  api().store.bookings.push(booking);
+  return booking;
+}
+
+async function openEdit(id: unknown) {
+  renderSignedIn(api(), 'MeetingRooms', { userId: 1 });
+  await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'), { timeout: 5000 });
+  api().clearRequests();
+  act(() => navigate('MeetingRoomEdit', { meetingRoomBookingId: id as number }));
+}
+
+const puts = () =>
+  api()
+    .requests()
+    .filter((r) => r.method === 'PUT');
+
+describe('MeetingRoomEdit', () => {
+  it.each<[string, Partial<DevBooking>, string | null, object]>([
+    [
+      'unchanged, with isPerDay false',
+      { isPerDay: false },
+      null,
+      { startTime: '2030-03-10T15:00:00.000Z', endTime: '2030-03-10T16:00:00.000Z', isPerDay: false },
+    ],
+    [
+      'to end at 11:30, without isPerDay',
+      { isPerDay: undefined },
+      '11:30',
+      { startTime: '2030-03-10T15:00:00.000Z', endTime: '2030-03-10T17:30:00.000Z' },
+    ],
+  ])('shows the booking in its building’s zone and sends it %s', async (_case, overrides, end, body) => {
+    const booking = seed(overrides);
+    if (!('isPerDay' in body)) delete (booking as Partial<DevBooking>).isPerDay;
+    await openEdit(booking.id);
+    await waitFor(() => expect(screen.getByTestId('meetingRoomEdit.building')).toHaveTextContent('Torre Reforma'), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('10/03/2030')).toBeTruthy();
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(screen.getByTestId('meetingRoomEdit.room')).toHaveTextContent('Sala Volcán');
+    if (end) pickTime('end', end);
+    fireEvent.press(screen.getByTestId('meetingRoomEdit.submit'));
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRoomConfirmEdit'));
+    await screen.findByTestId('confirm.send', {}, { timeout: 5000 });
+    fireEvent.changeText(screen.getByTestId('authorization.bossEmail.input'), 'jefe@torvanel.mx');
+    fireEvent.changeText(screen.getByTestId('authorization.reason.input'), 'Junta');
+    fireEvent.changeText(screen.getByTestId('authorization.description.input'), 'Cambio');
+    fireEvent.press(screen.getByTestId('confirm.send'));
+    fireEvent.press(screen.getByTestId('confirm.send'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].path).toBe(`bookings/${booking.id}`);
+    expect(puts()[0].body).toMatchObject(body);
+    expect(Object.keys(puts()[0].body as object).includes('isPerDay')).toBe('isPerDay' in body);
+  });
+
+  it('lists both rooms of a grouped booking', async () => {
+    const [a, b] = api().store.rooms;
+    const booking = seed({ slots: [a.id, b.id], room_groupName: 'N' });
+    await openEdit(booking.id);
+    await waitFor(() => expect(screen.getByTestId('meetingRoomEdit.building')).toHaveTextContent('Torre Reforma'), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('meetingRoomEdit.room')).toHaveTextContent('N');
+    fireEvent.press(screen.getByTestId('meetingRoomEdit.submit'));
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRoomConfirmDoublesEdit'));
+    const names = api()
+      .store.rooms.filter((r) => r.id === 501 || r.id === 502)
+      .map((r) => r.name);
+    for (const name of names) expect(await screen.findByText(name, { exact: false })).toBeTruthy();
+  });
+
+  it('fails the set-up of a booking without a room slot, asking no room slot', async () => {
+    const booking = seed({ slotId: undefined as never });
+    await openEdit(booking.id);
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: '¡Error!',
+        message: 'ocurrió un error al inicializar Salas de Juntas',
+      }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'));
+    expect(
+      api()
+        .requests()
+        .filter((r) => r.path.startsWith('room-slots')),
+    ).toEqual([]);
+  });
+});
