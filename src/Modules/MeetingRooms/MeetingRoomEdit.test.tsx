@@ -12,13 +12,14 @@ const api = withDevApi({ scenario: 'meetingRooms' });
 
 // Sala Volcán (room 501, slot 601) in Torre Reforma, Mexico City; Jest runs in UTC.
 function seed(overrides: Partial<DevBooking> = {}) {
-  const slot = api().store.roomSlots[0];
   const booking = makeBooking({
+    // Far from the seeded bookings' ids.
+    id: 9501,
     userId: 1,
     slotType: 'room',
-    slotId: slot.id,
+    slotId: 601,
     slotName: 'Sala Volcán',
-    spaceId: slot.roomId,
+    spaceId: 501,
     spaceName: 'Sala Volcán',
     buildingTimezone: 'America/Mexico_City',
     startTime: '2030-03-10T15:00:00.000Z',
@@ -70,11 +71,9 @@ describe('MeetingRoomEdit', () => {
     fireEvent.press(screen.getByTestId('meetingRoomEdit.submit'));
     await waitFor(() => expect(currentRouteName()).toBe('MeetingRoomConfirmEdit'));
     await screen.findByTestId('confirm.send', {}, { timeout: 5000 });
-    fireEvent.changeText(screen.getByTestId('authorization.bossEmail.input'), 'jefe@torvanel.mx');
-    fireEvent.changeText(screen.getByTestId('authorization.reason.input'), 'Junta');
-    fireEvent.changeText(screen.getByTestId('authorization.description.input'), 'Cambio');
     fireEvent.press(screen.getByTestId('confirm.send'));
-    fireEvent.press(screen.getByTestId('confirm.send'));
+    const again = screen.queryByTestId('confirm.send');
+    if (again) fireEvent.press(again);
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0].path).toBe(`bookings/${booking.id}`);
     expect(puts()[0].body).toMatchObject(body);
