@@ -105,4 +105,34 @@ describe('meeting rooms', () => {
     expect(grouped.status).toBe(400);
     expect((grouped.body as { message: string }).message).toBe('El lugar ya está reservado en ese horario');
   });
+
+  it.each<[string, Record<string, string>, number, string | null]>([
+    [
+      'over two hours',
+      { startTime: START, endTime: '2031-03-10T17:30:00.000Z' },
+      400,
+      'No se puede reservar una sala por más de 2 horas',
+    ],
+    [
+      'onto another booking of the room',
+      { startTime: '2031-03-10T16:30:00.000Z', endTime: '2031-03-10T17:30:00.000Z' },
+      400,
+      'El lugar ya está reservado en ese horario',
+    ],
+    ['to two free hours', { startTime: '2031-03-10T18:00:00.000Z', endTime: '2031-03-10T20:00:00.000Z' }, 200, null],
+  ])('moves a room booking %s', async (_name, span, status, message) => {
+    const token = api().issueToken(employee.id);
+    const book = (startTime: string, endTime: string) =>
+      call('bookings', { startTime, endTime, slotId: room('Sala Volcán').id, slotType: 'room' });
+    const mine = (await book(START, END)).body as { id: number };
+    expect((await book('2031-03-10T17:00:00.000Z', '2031-03-10T18:00:00.000Z')).status).toBe(201);
+    const moved = await callDevApi(api(), `bookings/${mine.id}`, { token, method: 'PUT', json: span });
+    expect(moved.status).toBe(status);
+    if (message !== null) {
+      expect((moved.body as { message: string }).message).toBe(message);
+      expect(api().store.bookings.find((b) => b.id === mine.id)).toMatchObject({ startTime: START, endTime: END });
+    } else {
+      expect(api().store.bookings.find((b) => b.id === mine.id)).toMatchObject(span);
+    }
+  });
 });

@@ -279,6 +279,7 @@ export const bookingRoutes: Route[] = [
     if (ctx.body && (ctx.body as Record<string, unknown>).slotType !== undefined)
       checks.oneOf('slotType', [booking.slotType]);
     checks.done();
+    if (booking.slotType === 'room') checkRoomSpan(span);
     const where =
       slotId === undefined || slotId === booking.slotId ? undefined : bookedPlace(ctx.store, booking.slotType, slotId);
     if (isSlotBusy(ctx.store, booking.slotType, where?.slotId ?? booking.slotId, span)) throw badRequest(TAKEN);
