@@ -80,6 +80,27 @@ describe('MeetingRoomEdit', () => {
     expect(Object.keys(puts()[0].body as object).includes('isPerDay')).toBe('isPerDay' in body);
   });
 
+  it('sends a move to over two hours and shows the server’s refusal, the booking unchanged', async () => {
+    const booking = seed();
+    await openEdit(booking.id);
+    await waitFor(() => expect(screen.getByTestId('meetingRoomEdit.building')).toHaveTextContent('Torre Reforma'), {
+      timeout: 5000,
+    });
+    pickTime('end', '12:00');
+    fireEvent.press(screen.getByTestId('meetingRoomEdit.submit'));
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRoomConfirmEdit'));
+    fireEvent.press(await screen.findByTestId('confirm.send', {}, { timeout: 5000 }));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].body).toMatchObject({ endTime: '2030-03-10T18:00:00.000Z' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ message: 'No se puede reservar una sala por más de 2 horas' }),
+    );
+    expect(api().store.bookings.find((b) => b.id === booking.id)).toMatchObject({
+      startTime: '2030-03-10T15:00:00.000Z',
+      endTime: '2030-03-10T16:00:00.000Z',
+    });
+  });
+
   it('lists both rooms of a grouped booking', async () => {
     const [a, b] = api().store.rooms;
     const booking = seed({ slots: [a.id, b.id], room_groupName: 'N' });
