@@ -135,4 +135,14 @@ describe('meeting rooms', () => {
       expect(api().store.bookings.find((b) => b.id === mine.id)).toMatchObject(span);
     }
   });
+
+  it.each<[string, string, number, unknown]>([
+    ['a room slot', '601', 200, [expect.objectContaining({ id: 601 })]],
+    ['an unknown id', '9999', 200, []],
+    ['a malformed id', 'x', 404, undefined],
+  ])('answers GET room-slots/<id> for %s', async (_name, id, status, found) => {
+    const answer = await call(`room-slots/${id}`);
+    expect(answer.status).toBe(status);
+    if (found !== undefined) expect((answer.body as { items: unknown }).items).toEqual(found);
+  });
 });

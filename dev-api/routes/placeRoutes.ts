@@ -75,7 +75,10 @@ export const placeRoutes: Route[] = [
     ),
   ),
 
+  // A well-formed id naming no room slot finds nothing rather than failing.
   route('GET', 'room-slots/:id', (ctx) => {
+    const id = /^[0-9]+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
+    if (!Number.isNaN(id) && !ctx.store.roomSlots.some((s) => s.id === id)) return items([]);
     const slot = byPathId(ctx.store.roomSlots, ctx.params.id, 'No se encontró el espacio de la sala');
     return items([roomSlotView(ctx.store, slot)]);
   }),
