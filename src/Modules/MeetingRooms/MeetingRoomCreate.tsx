@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
 import MeetingRoomCreateForm from './MeetingRoomCreateForm';
 import { RoomCreateTexts as T } from './texts';
 import { useMeetingRoomCreate } from './useMeetingRoomCreate';
@@ -10,19 +10,7 @@ export default function MeetingRoomCreate({ navigation }: SignedInScreenProps<'M
   const { draft } = screen;
 
   return (
-    <BookingFormFrame
-      testID="meetingRoomCreate.screen"
-      userData={screen.user}
-      navigation={navigation}
-      title={T.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
-    >
+    <BookingFormFrame {...frameProps(screen)} testID="meetingRoomCreate.screen" navigation={navigation} title={T.title}>
       <MeetingRoomCreateForm
         buildings={screen.buildings}
         buildingId={draft.buildingId}

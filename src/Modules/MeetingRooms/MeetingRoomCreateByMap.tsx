@@ -6,7 +6,7 @@ import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { failureText } from '../../RequestUtils';
 import { obtainMeetingRoomAvailability } from '../WorkStations/BookingDataService';
-import BookingFormFrame from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
 import MeetingRoomCreateByMapForm from './MeetingRoomCreateByMapForm';
 import { checkRoomDraft } from './services/checkRoomDraft';
 import { RoomAlertTitles, RoomMapTexts as T } from './texts';
@@ -59,17 +59,10 @@ export default function MeetingRoomCreateByMap({ navigation }: SignedInScreenPro
 
   return (
     <BookingFormFrame
+      {...frameProps(screen)}
       testID="meetingRoomCreateByMap.screen"
-      userData={screen.user}
       navigation={navigation}
       title={T.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
     >
       <MeetingRoomCreateByMapForm
         buildings={screen.buildings}

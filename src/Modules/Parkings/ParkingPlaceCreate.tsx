@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
 import ParkingForm from './ParkingForm';
 import ParkingHeader from './ParkingHeader';
 import { ParkingFormTexts as T } from './texts';
@@ -12,17 +12,10 @@ export default function ParkingPlaceCreate({ navigation }: SignedInScreenProps<'
 
   return (
     <BookingFormFrame
+      {...frameProps(screen)}
       testID="parkingForm.screen"
-      userData={screen.user}
       navigation={navigation}
       header={<ParkingHeader onPressHome={screen.onPressHome} onPressBack={screen.onPressBack} />}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
     >
       <ParkingForm
         buildings={screen.buildings}

@@ -28,6 +28,32 @@ export interface BookingFormFrameProps {
   children: ReactNode;
 }
 
+/** What the hook of a booking form gives that its frame shows. */
+export interface BookingFormScreenState {
+  user: BookingFormFrameProps['userData'];
+  loading: boolean;
+  onPressHome: () => void;
+  onPressBack: () => void;
+  calendarOpen: boolean;
+  draft: { startDate: string };
+  onConfirmDate: (choice: CalendarChoice) => void;
+  onCloseCalendar: () => void;
+}
+
+/** The frame's props from a booking form's hook. */
+export function frameProps(screen: BookingFormScreenState) {
+  return {
+    userData: screen.user,
+    loading: screen.loading,
+    onPressHome: screen.onPressHome,
+    onPressBack: screen.onPressBack,
+    calendarOpen: screen.calendarOpen,
+    startDate: screen.draft.startDate,
+    onConfirmDate: screen.onConfirmDate,
+    onCloseCalendar: screen.onCloseCalendar,
+  };
+}
+
 /** The frame of a booking form: the overlay while it loads, the title, then the calendar or the form's card. */
 export default function BookingFormFrame(props: BookingFormFrameProps) {
   return (

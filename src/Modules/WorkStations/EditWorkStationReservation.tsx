@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame from './BookingFormFrame';
+import BookingFormFrame, { frameProps } from './BookingFormFrame';
 import type { BookingListItem } from './bookingListItem';
 import EditWorkStationReservationForm from './EditWorkStationReservationForm';
 import { EditTexts as T } from './texts';
@@ -14,19 +14,7 @@ export default function EditWorkStationReservation({
   const { draft } = screen;
 
   return (
-    <BookingFormFrame
-      testID="editBooking.screen"
-      userData={screen.user}
-      navigation={navigation}
-      title={T.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
-    >
+    <BookingFormFrame {...frameProps(screen)} testID="editBooking.screen" navigation={navigation} title={T.title}>
       <EditWorkStationReservationForm
         buildingName={String(draft.buildingName ?? '')}
         floorName={String(draft.floorName ?? '')}

@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame from './BookingFormFrame';
+import BookingFormFrame, { frameProps } from './BookingFormFrame';
 import { CreateByListTexts as T } from './texts';
 import { useWorkStationCreateByList } from './useWorkStationCreateByList';
 import WorkStationCreateByListForm from './WorkStationCreateByListForm';
@@ -10,19 +10,7 @@ export default function WorkStationCreateByList({ navigation }: SignedInScreenPr
   const { draft } = screen;
 
   return (
-    <BookingFormFrame
-      testID="createByList.screen"
-      userData={screen.user}
-      navigation={navigation}
-      title={T.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
-    >
+    <BookingFormFrame {...frameProps(screen)} testID="createByList.screen" navigation={navigation} title={T.title}>
       <WorkStationCreateByListForm
         buildings={screen.buildings}
         buildingId={draft.buildingId}

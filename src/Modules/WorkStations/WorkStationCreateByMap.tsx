@@ -3,7 +3,7 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { obtainWorkStationAvailability } from './BookingDataService';
-import BookingFormFrame from './BookingFormFrame';
+import BookingFormFrame, { frameProps } from './BookingFormFrame';
 import { hasRequiredFieldsWithoutSeat } from './ReservationDraft';
 import { AlertTitles, CreateByListTexts, CreateByMapTexts as T } from './texts';
 import { CREATE_BY_LIST_PERMISSIONS, useWorkStationCreateByList } from './useWorkStationCreateByList';
@@ -49,17 +49,10 @@ export default function WorkStationCreateByMap({ navigation }: SignedInScreenPro
 
   return (
     <BookingFormFrame
+      {...frameProps(screen)}
       testID="createByMap.screen"
-      userData={screen.user}
       navigation={navigation}
       title={CreateByListTexts.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
     >
       <WorkStationCreateByMapForm
         buildings={screen.buildings}

@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame from './BookingFormFrame';
+import BookingFormFrame, { frameProps } from './BookingFormFrame';
 import { CreateByQrTexts as T } from './texts';
 import { useWorkStationCreateByQr } from './useWorkStationCreateByQr';
 import WorkStationCreateByQrForm from './WorkStationCreateByQrForm';
@@ -10,19 +10,7 @@ export default function WorkStationCreateByQr({ navigation, route }: SignedInScr
   const { draft } = screen;
 
   return (
-    <BookingFormFrame
-      testID="createByQr.screen"
-      userData={screen.user}
-      navigation={navigation}
-      title={T.title}
-      loading={screen.loading}
-      onPressHome={screen.onPressHome}
-      onPressBack={screen.onPressBack}
-      calendarOpen={screen.calendarOpen}
-      startDate={draft.startDate}
-      onConfirmDate={screen.onConfirmDate}
-      onCloseCalendar={screen.onCloseCalendar}
-    >
+    <BookingFormFrame {...frameProps(screen)} testID="createByQr.screen" navigation={navigation} title={T.title}>
       <WorkStationCreateByQrForm
         buildingName={String(draft.buildingName ?? '')}
         floorName={String(draft.floorName ?? '')}
