@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import jwt from 'jsonwebtoken';
 
 /** The claims of a session token. */
 export interface TokenPayload {
@@ -9,17 +9,9 @@ export interface TokenPayload {
   exp: number;
 }
 
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-
-function signature(data: string, secret: string): Buffer {
-  return createHmac('sha256', secret).update(data).digest();
-}
-
-/** An HS256 JSON Web Token over the payload. */
+/** An HS256 JSON Web Token over the payload (its own `iat` and `exp` are kept as given). */
 export function signToken(payload: TokenPayload, secret: string): string {
-  const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
-  const data = `${HEADER}.${body}`;
-  return `${data}.${signature(data, secret).toString('base64url')}`;
+  return jwt.sign({ ...payload }, secret, { algorithm: 'HS256' });
 }
 
 function isPayload(value: unknown): value is TokenPayload {
@@ -39,18 +31,9 @@ function isPayload(value: unknown): value is TokenPayload {
  * another signer, expired).
  */
 export function verifyToken(token: string, secret: string, nowSeconds: number): TokenPayload | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, body, sig] = parts;
   try {
-    const decodedHeader = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
-    if (decodedHeader.alg !== 'HS256') return undefined;
-    const expected = signature(`${header}.${body}`, secret);
-    const given = Buffer.from(sig, 'base64url');
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-    const payload: unknown = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-    if (!isPayload(payload) || payload.exp <= nowSeconds) return undefined;
-    return payload;
+    const payload: unknown = jwt.verify(token, secret, { algorithms: ['HS256'], clockTimestamp: nowSeconds });
+    return isPayload(payload) && payload.exp > nowSeconds ? payload : undefined;
   } catch {
     return undefined;
   }

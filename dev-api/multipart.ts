@@ -1,3 +1,5 @@
+import busboy from 'busboy';
+
 /** One part of a multipart/form-data body. */
 export interface FormPart {
   name: string;
@@ -19,37 +21,40 @@ export function multipartBoundary(contentType: string | undefined, body: Buffer)
   return /^--[^\s]{1,70}$/.test(firstLine) ? firstLine.slice(2) : undefined;
 }
 
-function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`[;\\s]${name}=(?:"([^"]*)"|([^;\\s]+))`, 'i').exec(header);
-  return match ? (match[1] ?? match[2]) : undefined;
-}
-
-/** The parts of a multipart body; undefined when the body does not follow the format. */
-export function parseMultipart(body: Buffer, boundary: string): FormPart[] | undefined {
-  const delimiter = Buffer.from(`--${boundary}`);
-  const parts: FormPart[] = [];
-  let at = body.indexOf(delimiter);
-  if (at < 0) return undefined;
-  for (;;) {
-    at += delimiter.length;
-    if (body.subarray(at, at + 2).toString() === '--') return parts;
-    if (body.subarray(at, at + 2).toString() !== '\r\n') return undefined;
-    at += 2;
-    const headersEnd = body.indexOf('\r\n\r\n', at);
-    if (headersEnd < 0) return undefined;
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headersEnd + 4);
-    if (next < 0) return undefined;
-    const headers = body.subarray(at, headersEnd).toString('utf8').split('\r\n');
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
-    const type = headers.find((h) => /^content-type:/i.test(h));
-    const name = headerParam(disposition, 'name');
-    if (name === undefined) return undefined;
-    parts.push({
-      name,
-      filename: headerParam(disposition, 'filename'),
-      contentType: type?.replace(/^content-type:\s*/i, '').trim(),
-      data: body.subarray(headersEnd + 4, next),
+/** The parts of a multipart body, in body order; undefined when the body does not follow the format. */
+export function parseMultipart(body: Buffer, boundary: string): Promise<FormPart[] | undefined> {
+  return new Promise((resolve) => {
+    const parts: FormPart[] = [];
+    // A part without a name cannot be read as a form field.
+    let nameless = false;
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        defParamCharset: 'utf8',
+        // A whole test body is at hand: no part is cut short.
+        limits: { fieldSize: Math.max(body.length, 1) },
+      });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    parser.on('field', (name, value, info) => {
+      nameless ||= name === undefined;
+      parts.push({ name, contentType: info.mimeType, data: Buffer.from(value, 'utf8') });
     });
-    at = next + 2;
-  }
+    parser.on('file', (name, stream, info) => {
+      nameless ||= name === undefined;
+      const part: FormPart = { name, filename: info.filename, contentType: info.mimeType, data: Buffer.alloc(0) };
+      parts.push(part);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        part.data = Buffer.concat(chunks);
+      });
+    });
+    parser.on('error', () => resolve(undefined));
+    parser.on('close', () => resolve(nameless ? undefined : parts));
+    parser.end(body);
+  });
 }

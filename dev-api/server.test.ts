@@ -1,7 +1,10 @@
 import { crc32, inflateSync } from 'node:zlib';
 
+import jwt from 'jsonwebtoken';
+
 import { callDevApi, withDevApi } from '../test/devApi';
 import { FIXTURE_USERS } from './fixtures/users';
+import { jwtSecretSetting } from './session';
 import { startDevApi, type DevApi, type FailRule } from './server';
 
 const api = withDevApi();
@@ -11,6 +14,13 @@ const { employee } = FIXTURE_USERS;
 function withPayloadOf(token: string, other: string): string {
   const [header, , signature] = token.split('.');
   return [header, other.split('.')[1], signature].join('.');
+}
+
+/** A token of the right signer, but signed with another algorithm than the server's. */
+function otherAlgorithmToken(): string {
+  const now = Math.floor(Date.now() / 1000);
+  const claims = { id: employee.id, email: employee.email, permissions: [], iat: now, exp: now + 600 };
+  return jwt.sign(claims, jwtSecretSetting(), { algorithm: 'HS512' });
 }
 
 /** A token that names no algorithm and carries no signature. */
@@ -43,6 +53,7 @@ describe('bearer tokens', () => {
     ['an expired token', (a) => `Bearer ${a.issueToken(employee.id, { expiresInSeconds: -1 })}`],
     ['a payload swapped under a signature', (a) => `Bearer ${withPayloadOf(a.issueToken(4), a.issueToken(2))}`],
     ['an unsigned token', () => `Bearer ${unsignedToken()}`],
+    ['a token signed with another algorithm', () => `Bearer ${otherAlgorithmToken()}`],
     ['a token of a user that does not exist', (a) => `Bearer ${a.issueToken(999)}`],
   ])('%s: 401 on protected endpoints, valid false from check-token', async (_case, header) => {
     const authorization = header(api());
@@ -370,5 +381,27 @@ describe('pictures', () => {
     const photo = await fetch(`${api().apiRoot}users/${employee.id}/photo?v=1`);
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await photo.arrayBuffer())).toEqual(bytes);
+  });
+});
+
+describe('multipart forms', () => {
+  const CRLF = '\r\n';
+  const field = (name: string, value: string) =>
+    `--b0${CRLF}Content-Disposition: form-data; name="${name}"${CRLF}${CRLF}${value}${CRLF}`;
+  const whole = `${field('subject', 'Café')}${field('suggestion', 'Más sillas')}--b0--${CRLF}`;
+
+  it.each<[string, string, number]>([
+    ['a whole form', whole, 201],
+    ['a form cut short', whole.slice(0, whole.indexOf('Más')), 400],
+    ['a part without a name', whole.replace('name="subject"', 'filename="x.txt"'), 400],
+    ['a body that is no form', 'subject=Café', 400],
+  ])('%s: answered %d, and only a whole form is kept', async (_case, text, status) => {
+    const token = api().issueToken(employee.id);
+    const body = Buffer.from(text, 'utf8');
+    const headers = { 'content-type': 'multipart/form-data; boundary=b0' };
+    const answer = await callDevApi(api(), 'mailbox', { method: 'POST', token, body, headers });
+    expect(answer.status).toBe(status);
+    const kept = api().store.mailbox.map((m) => m.fields);
+    expect(kept).toEqual(status === 201 ? [{ subject: 'Café', suggestion: 'Más sillas' }] : []);
   });
 });

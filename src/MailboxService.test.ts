@@ -15,10 +15,10 @@ beforeEach(() => {
 });
 
 /** The parts of the one request sent, as the server reads them. */
-function sentParts() {
+async function sentParts() {
   const [request] = api().requests();
   const raw = Buffer.from(String(request.body), 'utf8');
-  const parts = parseMultipart(raw, multipartBoundary(request.headers['content-type'], raw)!) ?? [];
+  const parts = (await parseMultipart(raw, multipartBoundary(request.headers['content-type'], raw)!)) ?? [];
   return { request, parts: parts.map((p) => [p.name, p.data.toString('utf8')]) };
 }
 
@@ -49,7 +49,7 @@ describe('MailboxService', () => {
     '%s posts the text parts in order with its headers and answers the server title and text',
     async (_name, send, path, parts, answer) => {
       expect(await send()).toEqual(answer);
-      const sent = sentParts();
+      const sent = await sentParts();
       expect(sent.request).toMatchObject({ method: 'POST', path });
       expect(sent.request.headers).toMatchObject({
         authorization: `Bearer ${token}`,

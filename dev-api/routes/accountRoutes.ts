@@ -138,9 +138,9 @@ export const accountRoutes: Route[] = [
 
   route('GET', 'me', (ctx) => items([userInfo(ctx.store, ctx.user)])),
 
-  route('PUT', 'me/photo', (ctx) => {
+  route('PUT', 'me/photo', async (ctx) => {
     const boundary = multipartBoundary(ctx.headers['content-type'], ctx.rawBody);
-    const parts = boundary ? parseMultipart(ctx.rawBody, boundary) : undefined;
+    const parts = boundary ? await parseMultipart(ctx.rawBody, boundary) : undefined;
     const file = parts?.find((p) => p.name === 'file');
     if (!file || file.data.length === 0) throw badRequest(['file should not be empty']);
     ctx.store.photos[ctx.user.id] = {

@@ -4,9 +4,9 @@ import { multipartBoundary, parseMultipart } from '../multipart';
 import { route, type Route, type UserContext } from '../router';
 
 /** The text fields of a multipart form; a 400 naming the required ones that are missing. */
-function formFields(ctx: UserContext, required: string[]): Record<string, string> {
+async function formFields(ctx: UserContext, required: string[]): Promise<Record<string, string>> {
   const boundary = multipartBoundary(ctx.headers['content-type'], ctx.rawBody);
-  const parts = boundary ? parseMultipart(ctx.rawBody, boundary) : undefined;
+  const parts = boundary ? await parseMultipart(ctx.rawBody, boundary) : undefined;
   const fields = Object.fromEntries((parts ?? []).map((p) => [p.name, p.data.toString('utf8')]));
   const missing = required.filter((name) => !fields[name]);
   if (missing.length > 0) throw badRequest(missing.map((name) => `${name} should not be empty`));
@@ -45,13 +45,13 @@ export const inboxRoutes: Route[] = [
     return json(notification);
   }),
 
-  route('POST', 'mailbox', (ctx) => {
-    mailbox(ctx, 'mailbox', formFields(ctx, ['subject', 'suggestion']));
+  route('POST', 'mailbox', async (ctx) => {
+    mailbox(ctx, 'mailbox', await formFields(ctx, ['subject', 'suggestion']));
     return json({ title: 'Gracias', message: 'Tu sugerencia fue enviada.' }, 201);
   }),
 
-  route('POST', 'bookings-mailbox', (ctx) => {
-    const fields = formFields(ctx, ['subject', 'comment', 'bookingId']);
+  route('POST', 'bookings-mailbox', async (ctx) => {
+    const fields = await formFields(ctx, ['subject', 'comment', 'bookingId']);
     byPathId(ctx.store.bookings, fields.bookingId, 'No se encontró la reservación');
     mailbox(ctx, 'bookings-mailbox', fields);
     return json({ title: 'Gracias', message: 'Tu comentario fue enviado.' }, 201);

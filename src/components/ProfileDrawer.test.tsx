@@ -168,7 +168,7 @@ describe('ProfileDrawer photo', () => {
     expect(upload).toMatchObject({ method: 'PUT', path: 'me/photo' });
     expect(upload.headers.authorization).toBe(`Bearer ${JSON.parse(fakeSecureStore.dump().hasToken)}`);
     const raw = Buffer.from(String(upload.body), 'latin1');
-    const parts = parseMultipart(raw, multipartBoundary(upload.headers['content-type'], raw)!);
+    const parts = await parseMultipart(raw, multipartBoundary(upload.headers['content-type'], raw)!);
     expect(parts?.map((p) => [p.name, p.filename, p.contentType])).toEqual([['file', 'userAvatar.jpg', 'image/png']]);
     const stored = api().store.photos[EMPLOYEE_ID];
     expect(stored.contentType).toBe('image/png');
