@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import type { DevApi } from '../dev-api/server';
@@ -7,7 +7,10 @@ import { appPage } from './pages/appPage';
 import { bookingFormPage } from './pages/bookingFormPage';
 import { confirmPage } from './pages/confirmPage';
 import { framePage } from './pages/framePage';
+import { meetingRoomCreatePage } from './pages/meetingRoomCreatePage';
+import { meetingRoomMapPage } from './pages/meetingRoomMapPage';
 import { meetingRoomsPage } from './pages/meetingRoomsPage';
+import { qrReservationPage } from './pages/qrReservationPage';
 import { splashPage } from './pages/splashPage';
 import { systemAlertPage } from './pages/systemAlertPage';
 import { workstationsPage } from './pages/workstationsPage';
@@ -65,37 +68,145 @@ async function openMeetingRooms(page: Page) {
   await expect(meetingRoomsPage(page).screen).toBeVisible();
 }
 
+/**
+ * The browser runs in UTC; Torre Reforma is six hours behind, so 19:00 there
+ * on the browser's day is always still ahead, and that day is in the month
+ * the calendar opens on.
+ */
+const today = () => DateTime.utc().toISODate()!;
+const atReforma = (time: string) => DateTime.fromISO(`${today()}T${time}`, { zone: MEXICO_CITY }).toUTC().toISO()!;
+
+/** Holds `code` up to the camera until `until` shows: a scanner reads a code once per four seconds. */
+async function holdUp(page: Page, code: string, until: Locator) {
+  await expect
+    .poll(
+      async () => {
+        await workstationsPage(page).scan(code);
+        return until.isVisible();
+      },
+      { timeout: 15_000, intervals: [1000] },
+    )
+    .toBe(true);
+}
+
+/** Asks the map form for Piso 1 today from 19:00 to 20:00 (in Torre Reforma), doubles only or not. */
+async function openFloorMap(page: Page, { doubles }: { doubles: boolean }) {
+  const form = meetingRoomCreatePage(page);
+  await openMeetingRooms(page);
+  await meetingRoomsPage(page).byMap.click();
+  await expect(form.shown('meetingRoomCreateByMap.screen')).toBeVisible();
+  await form.chooseDay(today());
+  await form.chooseHours('19:00', '20:00');
+  if (doubles) await form.doubles.click();
+  await form.submit.click();
+  await expect(meetingRoomMapPage(page).screen).toBeVisible();
+}
+
+/** Sends the confirmation shown and closes its result, back on the bookings list. */
+async function sendBooking(page: Page) {
+  const confirm = confirmPage(page);
+  await confirm.send.click();
+  await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido agendada con éxito!');
+  await confirm.resultButton.click();
+  await expect(meetingRoomsPage(page).screen).toBeVisible();
+}
+
 test('an employee books a free room from the floor map and finds it on the list', async ({ page, devApi }) => {
-  // The browser runs in UTC; Torre Reforma is six hours behind, where 19:00 of today is still ahead.
-  const today = DateTime.utc().toISODate()!;
-  const reforma = (time: string) => DateTime.fromISO(`${today}T${time}`, { zone: MEXICO_CITY }).toUTC().toISO()!;
   const { slot } = volcan(devApi);
-  const form = bookingFormPage(page, 'meetingRoomCreate');
+  const map = meetingRoomMapPage(page);
   const confirm = confirmPage(page);
 
-  await openMeetingRooms(page);
-  await shown(page, 'meetingRooms.byMap').click();
-  await expect(shown(page, 'meetingRoomCreateByMap.screen')).toBeVisible();
-  await form.chooseDay(today);
-  await form.chooseHours('19:00', '20:00');
-  await form.submit.click();
-
-  await expect(shown(page, 'meetingRoomMap.screen')).toBeVisible();
-  await shown(page, `meetingrooms.map.shape.${slot.id}`).click();
-  await expect(shown(page, 'roomDetails.name')).toHaveText('Sala Volcán');
-  await expect(shown(page, 'roomDetails.room.capacity')).toContainText('8');
-  await shown(page, 'roomDetails.confirm').click();
+  await openFloorMap(page, { doubles: false });
+  await map.shape(slot.id).click();
+  await expect(map.details.name).toHaveText('Sala Volcán');
+  await expect(map.details.capacity()).toContainText('8');
+  await map.details.confirm.click();
 
   await expect(confirm.screen).toBeVisible();
   await expect(confirm.row('name')).toHaveText('Sala Volcán');
   await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
-  await confirm.send.click();
-  await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido agendada con éxito!');
-  await confirm.resultButton.click();
+  await sendBooking(page);
 
   const booked = devApi.store.bookings.find((b) => b.userId === EMPLOYEE_ID)!;
-  expect(booked).toMatchObject({ slotType: 'room', startTime: reforma('19:00'), endTime: reforma('20:00') });
+  expect(booked).toMatchObject({ slotType: 'room', startTime: atReforma('19:00'), endTime: atReforma('20:00') });
   const card = meetingRoomsPage(page).card(booked.id);
+  await expect(card).toContainText('Sala Volcán');
+  await expect(card).toContainText('19:00 - 20:00');
+});
+
+test('with the doubles box on, a tap on a room of the map books its whole group', async ({ page, devApi }) => {
+  // Sala Doble Norte 1 and 2 of Piso 1 form the group "Doble Norte".
+  const rooms = devApi.store.rooms.filter((r) => r.groupName === 'Doble Norte');
+  const slotOf = (roomId: number) => devApi.store.roomSlots.find((s) => s.roomId === roomId)!;
+  const map = meetingRoomMapPage(page);
+  const confirm = confirmPage(page);
+  expect(rooms.map((r) => r.name)).toEqual(['Sala Doble Norte 1', 'Sala Doble Norte 2']);
+
+  await openFloorMap(page, { doubles: true });
+  await map.shape(slotOf(rooms[1].id).id).click();
+  await expect(map.details.name).toHaveText('Doble Norte');
+  await expect(map.details.capacity(0)).toContainText('6');
+  await expect(map.details.capacity(1)).toContainText('6');
+  await map.details.confirm.click();
+
+  await expect(confirm.screen).toBeVisible();
+  await expect(confirm.row('rooms')).toHaveText('Sala Doble Norte 1Sala Doble Norte 2');
+  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
+  await sendBooking(page);
+
+  const booked = devApi.store.bookings.filter((b) => b.userId === EMPLOYEE_ID);
+  expect(booked).toEqual([
+    expect.objectContaining({
+      slotType: 'room',
+      slots: rooms.map((r) => r.id),
+      room_groupName: 'Doble Norte',
+      startTime: atReforma('19:00'),
+      endTime: atReforma('20:00'),
+    }),
+  ]);
+  const card = meetingRoomsPage(page).card(booked[0].id);
+  await expect(card).toContainText('Sala Doble Norte');
+  await expect(card).toContainText('19:00 - 20:00');
+});
+
+test('an employee books a room by scanning its code and finds it on the list', async ({ page, devApi }) => {
+  const { room, slot, code } = volcan(devApi);
+  const scanner = qrReservationPage(page);
+  const alert = systemAlertPage(page);
+  const form = bookingFormPage(page, 'meetingRoomQr');
+  const confirm = confirmPage(page);
+
+  await splashPage(page).open();
+  await expect(appPage(page).home).toBeVisible();
+  await framePage(page).bar.qr.click();
+  await expect(scanner.screen).toBeVisible();
+  await holdUp(page, code, alert.message);
+  await expect(alert.message).toHaveText('¿Desea reservar una Sala de juntas?');
+  await alert.button(1).click();
+
+  await expect(form.screen).toBeVisible();
+  await expect(form.shown('meetingRoomQr.building')).toContainText('Torre Reforma');
+  await expect(form.shown('meetingRoomQr.floor')).toContainText('Piso 1');
+  await form.chooseDay(today());
+  await form.chooseHours('19:00', '20:00');
+  await form.submit.click();
+
+  await expect(confirm.screen).toBeVisible();
+  await expect(confirm.row('name')).toHaveText('Sala Volcán');
+  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
+  await sendBooking(page);
+
+  const booked = devApi.store.bookings.filter((b) => b.userId === EMPLOYEE_ID);
+  expect(booked).toEqual([
+    expect.objectContaining({
+      slotType: 'room',
+      slotId: slot.id,
+      slots: [room.id],
+      startTime: atReforma('19:00'),
+      endTime: atReforma('20:00'),
+    }),
+  ]);
+  const card = meetingRoomsPage(page).card(booked[0].id);
   await expect(card).toContainText('Sala Volcán');
   await expect(card).toContainText('19:00 - 20:00');
 });
@@ -125,16 +236,7 @@ test('an employee checks a room booking in and out with the room’s code; a sea
   await expect.poll(() => scanner.scan(JSON.stringify({ id: 401, hotelingId: 301 }))).toBe(true);
   await expect(alert.message).toHaveText('El código no es válido para una Sala, intente nuevamente.');
   await alert.button(0).click();
-  // The camera reports a code once per four seconds: hold the room's code up until it is read.
-  await expect
-    .poll(
-      async () => {
-        await scanner.scan(code);
-        return card('done').isVisible();
-      },
-      { timeout: 15_000, intervals: [1000] },
-    )
-    .toBe(true);
+  await holdUp(page, code, card('done'));
   expect(devApi.store.bookings[0].checkedOutAt).toEqual(expect.any(String));
 });
 

@@ -6,6 +6,7 @@ export function meetingRoomsPage(page: Page) {
   return {
     screen: shown('meetingRooms.screen'),
     byList: shown('meetingRooms.byList'),
+    byMap: shown('meetingRooms.byMap'),
     card: (id: number) => shown(`meetingRooms.card.${id}`),
     deleteButton: (id: number) => shown(`meetingRooms.card.${id}.delete`),
   };
