@@ -102,13 +102,31 @@ async function openFloorMap(page: Page, { doubles }: { doubles: boolean }) {
   await expect(meetingRoomMapPage(page).screen).toBeVisible();
 }
 
-/** Sends the confirmation shown and closes its result, back on the bookings list. */
-async function sendBooking(page: Page) {
+/**
+ * Sends the confirmation shown for 19:00-20:00 and closes its result; the
+ * employee's one booking is then stored with those times in Torre Reforma's
+ * zone and `fields`, and its card on the list shows `place` and the times.
+ */
+async function sendTonightsBooking(page: Page, devApi: DevApi, fields: object, place: string) {
   const confirm = confirmPage(page);
+  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
   await confirm.send.click();
   await expect(confirm.resultMessage).toHaveText('¡Tu reservación ha sido agendada con éxito!');
   await confirm.resultButton.click();
   await expect(meetingRoomsPage(page).screen).toBeVisible();
+
+  const booked = devApi.store.bookings.filter((b) => b.userId === EMPLOYEE_ID);
+  expect(booked).toEqual([
+    expect.objectContaining({
+      slotType: 'room',
+      startTime: atReforma('19:00'),
+      endTime: atReforma('20:00'),
+      ...fields,
+    }),
+  ]);
+  const card = meetingRoomsPage(page).card(booked[0].id);
+  await expect(card).toContainText(place);
+  await expect(card).toContainText('19:00 - 20:00');
 }
 
 test('an employee books a free room from the floor map and finds it on the list', async ({ page, devApi }) => {
@@ -124,14 +142,7 @@ test('an employee books a free room from the floor map and finds it on the list'
 
   await expect(confirm.screen).toBeVisible();
   await expect(confirm.row('name')).toHaveText('Sala Volcán');
-  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
-  await sendBooking(page);
-
-  const booked = devApi.store.bookings.find((b) => b.userId === EMPLOYEE_ID)!;
-  expect(booked).toMatchObject({ slotType: 'room', startTime: atReforma('19:00'), endTime: atReforma('20:00') });
-  const card = meetingRoomsPage(page).card(booked.id);
-  await expect(card).toContainText('Sala Volcán');
-  await expect(card).toContainText('19:00 - 20:00');
+  await sendTonightsBooking(page, devApi, { slotId: slot.id }, 'Sala Volcán');
 });
 
 test('with the doubles box on, a tap on a room of the map books its whole group', async ({ page, devApi }) => {
@@ -151,22 +162,12 @@ test('with the doubles box on, a tap on a room of the map books its whole group'
 
   await expect(confirm.screen).toBeVisible();
   await expect(confirm.row('rooms')).toHaveText('Sala Doble Norte 1Sala Doble Norte 2');
-  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
-  await sendBooking(page);
-
-  const booked = devApi.store.bookings.filter((b) => b.userId === EMPLOYEE_ID);
-  expect(booked).toEqual([
-    expect.objectContaining({
-      slotType: 'room',
-      slots: rooms.map((r) => r.id),
-      room_groupName: 'Doble Norte',
-      startTime: atReforma('19:00'),
-      endTime: atReforma('20:00'),
-    }),
-  ]);
-  const card = meetingRoomsPage(page).card(booked[0].id);
-  await expect(card).toContainText('Sala Doble Norte');
-  await expect(card).toContainText('19:00 - 20:00');
+  await sendTonightsBooking(
+    page,
+    devApi,
+    { slots: rooms.map((r) => r.id), room_groupName: 'Doble Norte' },
+    'Sala Doble Norte',
+  );
 });
 
 test('an employee books a room by scanning its code and finds it on the list', async ({ page, devApi }) => {
@@ -193,22 +194,7 @@ test('an employee books a room by scanning its code and finds it on the list', a
 
   await expect(confirm.screen).toBeVisible();
   await expect(confirm.row('name')).toHaveText('Sala Volcán');
-  await expect(confirm.row('time')).toHaveText('19:00 - 20:00');
-  await sendBooking(page);
-
-  const booked = devApi.store.bookings.filter((b) => b.userId === EMPLOYEE_ID);
-  expect(booked).toEqual([
-    expect.objectContaining({
-      slotType: 'room',
-      slotId: slot.id,
-      slots: [room.id],
-      startTime: atReforma('19:00'),
-      endTime: atReforma('20:00'),
-    }),
-  ]);
-  const card = meetingRoomsPage(page).card(booked[0].id);
-  await expect(card).toContainText('Sala Volcán');
-  await expect(card).toContainText('19:00 - 20:00');
+  await sendTonightsBooking(page, devApi, { slotId: slot.id, slots: [room.id] }, 'Sala Volcán');
 });
 
 test('an employee checks a room booking in and out with the room’s code; a seat’s code is refused', async ({
