@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { UserContext } from '../context/UserContext';
 
 import { DEVELOP_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
 import { developScreens, signedInScreens, signedOutScreens } from './screens';
+import { lazyScreen } from './lazyScreen';
 import { loadScreen } from './loadScreen';
 import type {
   DevelopParamList,
@@ -34,7 +35,12 @@ function SignedInStackNavigator() {
   );
 }
 
-const ProfileDrawer = lazy(() => loadScreen('ProfileDrawer'));
+function DrawerPlaceholder() {
+  return <View style={styles.drawer} testID="drawer.content" />;
+}
+
+// Its code may fail to load like a screen's: the drawer then says so with a retry.
+const ProfileDrawer = lazyScreen(() => loadScreen('ProfileDrawer'), <DrawerPlaceholder />);
 
 /**
  * The drawer's content, first drawn when the drawer first opens, so the first
@@ -44,13 +50,8 @@ function DrawerContent({ navigation, open }: { navigation: unknown; open: boolea
   const userContext = useContext(UserContext);
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const placeholder = <View style={styles.drawer} testID="drawer.content" />;
-  if (!drawn) return placeholder;
-  return (
-    <Suspense fallback={placeholder}>
-      <ProfileDrawer navigation={navigation} avatar={userContext.avatar} userContext={userContext} />
-    </Suspense>
-  );
+  if (!drawn) return <DrawerPlaceholder />;
+  return <ProfileDrawer navigation={navigation} avatar={userContext.avatar} userContext={userContext} />;
 }
 
 function SignedInNavigator() {

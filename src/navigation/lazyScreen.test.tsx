@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevApi } from '../../test/devApi';
 import { renderApp } from '../../test/renderApp';
 import { fakeSecureStore } from '../platform/secureStore/fake';
-import { currentRouteName, navigate } from './navigation';
+import { currentRouteName, navigate, openDrawer } from './navigation';
 
 // The first load of these screens' code fails, as when the network is gone
 // in the web build; the next one loads as usual.
@@ -17,6 +17,7 @@ function mockLoadOnceFailing(path: string) {
 }
 jest.mock('../Modules/Development/Development', () => mockLoadOnceFailing('../Modules/Development/Development'));
 jest.mock('../Modules/Auth/ForgetPassword', () => mockLoadOnceFailing('../Modules/Auth/ForgetPassword'));
+jest.mock('../components/ProfileDrawer', () => mockLoadOnceFailing('../components/ProfileDrawer'));
 
 const api = withDevApi();
 
@@ -45,5 +46,23 @@ describe('A screen whose code fails to load', () => {
     const home = framed ? 'Home' : 'Login';
     act(() => navigate(home));
     await waitFor(() => expect(currentRouteName()).toBe(home));
+  });
+});
+
+describe('The drawer whose code fails to load', () => {
+  it('says so inside the drawer with a retry, and the screen beneath keeps working', async () => {
+    fakeSecureStore.reset({ hasToken: JSON.stringify(api().issueToken(1)) });
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    act(() => openDrawer());
+    expect(await screen.findByTestId('screen.loadFailed')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.avatar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('screen.loadFailed.retry'));
+    expect(await screen.findByTestId('profile.avatar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.loadFailed') !== null).toBe(false);
+
+    act(() => navigate('DevConfiguration'));
+    await waitFor(() => expect(currentRouteName()).toBe('DevConfiguration'));
   });
 });

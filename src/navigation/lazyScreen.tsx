@@ -30,10 +30,13 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A screen whose code loads when it is first shown; the web build splits it
  * into a bundle of its own. When the code cannot be fetched, the screen says
  * so with a retry, which loads it anew; the rest of the app keeps working.
+ * `loading` is what shows while the code loads (the app's loading screen
+ * unless given).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends object = any>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  loading: ReactNode = <ScreenLoading />,
 ): ComponentType<P> {
   // A lazy component keeps a failed load for good: a retry needs a new one.
   const loaded = { Screen: lazy(load) };
@@ -46,7 +49,7 @@ export function lazyScreen<P extends object = any>(
     const { Screen } = loaded;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={loading}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
