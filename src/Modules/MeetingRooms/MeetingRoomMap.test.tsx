@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { withDevApi } from '../../../test/devApi';
 import { makeMapMask, makeMapSlotShape } from '../../../test/fixtures';
 import { chooseOption, pickCalendarDay, pickTime, shownOption } from '../../../test/formDrivers';
+import { canvasScale, pinchCanvas } from '../../../test/mapZoom';
 import { loadPictureSizesOverHttp } from '../../../test/remoteImageSize';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import type { MapSlotShape } from '../../../dev-api/types';
@@ -102,6 +103,15 @@ describe('MeetingRoomMap', () => {
       { buildingId: '101', floorId: '201', slottype: 'room', startBooking: at('09:00'), endBooking: at('10:00') },
     ]);
     expect(screen.getByTestId('meetingRoomMap.map.canvas').props.style).toMatchObject({ width: 1200, height: 800 });
+  });
+
+  it('opens at zoom 0.4 and keeps within 0.2 and 3', async () => {
+    await openMap([{ id: 7 }]);
+    expect(canvasScale('meetingRoomMap.map')).toBe(0.4);
+    pinchCanvas('meetingRoomMap.map', 100);
+    expect(canvasScale('meetingRoomMap.map')).toBe(3);
+    pinchCanvas('meetingRoomMap.map', 0.0001);
+    expect(canvasScale('meetingRoomMap.map')).toBe(0.2);
   });
 
   it('writes the name one word per line and turns place and words about the corner', async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { EMPLOYEE_PERMISSIONS } from '../../../dev-api/fixtures/users';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { chooseOption, pickCalendarDay, pickTime, shownOption } from '../../../test/formDrivers';
+import { canvasScale, pinchCanvas } from '../../../test/mapZoom';
 import { loadPictureSizesOverHttp } from '../../../test/remoteImageSize';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { currentRouteName, goBack, navigationRef } from '../../navigation/navigation';
@@ -207,22 +206,10 @@ describe('WorkStationMap', () => {
 
   it('opens at zoom 0.4 and keeps within 0.2 and 3', async () => {
     await openMap();
-    const scale = () =>
-      (screen.getByTestId('workStationMap.map.canvas').props.style.transform as Record<string, number>[]).find(
-        (entry) => 'scale' in entry,
-      )!.scale;
-    expect(scale()).toBe(0.4);
-    const pinch = (to: number) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('workStationMap.map.pinch'), [
-          { state: State.BEGAN, scale: 1, focalX: 0, focalY: 0 },
-          { state: State.ACTIVE, scale: to, focalX: 0, focalY: 0 },
-          { state: State.END, scale: to, focalX: 0, focalY: 0 },
-        ]),
-      );
-    pinch(100);
-    expect(scale()).toBe(3);
-    pinch(0.0001);
-    expect(scale()).toBe(0.2);
+    expect(canvasScale('workStationMap.map')).toBe(0.4);
+    pinchCanvas('workStationMap.map', 100);
+    expect(canvasScale('workStationMap.map')).toBe(3);
+    pinchCanvas('workStationMap.map', 0.0001);
+    expect(canvasScale('workStationMap.map')).toBe(0.2);
   });
 });
