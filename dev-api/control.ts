@@ -4,6 +4,7 @@ import { scenarioNames } from './fixtures/scenarios';
 import { failRuleProblems, type FailRule } from './failRules';
 import type { DevApi } from './server';
 import { UnknownScenarioError } from './store';
+import { TOKEN_CHECK_MODES, type TokenCheckMode } from './types';
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -54,6 +55,15 @@ export function handleControl(
       }
       Object.assign(api.store.settings, given);
       return json(api.store.settings);
+    }
+    case 'PUT check-token': {
+      // Switches how me/check-token answers for the rest of the test (until a reset).
+      const { mode } = record(body);
+      if (mode !== undefined && mode !== null && !(TOKEN_CHECK_MODES as readonly unknown[]).includes(mode)) {
+        throw badRequest([`mode must be one of ${TOKEN_CHECK_MODES.join(', ')}, or null to judge the token again`]);
+      }
+      api.setTokenCheck((mode ?? undefined) as TokenCheckMode | undefined);
+      return json({ mode: api.store.tokenCheck });
     }
     case 'GET scenarios':
       return json({ items: scenarioNames(), current: api.store.scenario });

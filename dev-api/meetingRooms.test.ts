@@ -1,4 +1,5 @@
 import { callDevApi, withDevApi } from '../test/devApi';
+import { findRoomDetails } from '../src/Modules/MeetingRooms/RoomDetails';
 import { FIXTURE_USERS } from './fixtures/users';
 
 const api = withDevApi({ scenario: 'meetingRooms' });
@@ -144,5 +145,67 @@ describe('meeting rooms', () => {
     const answer = await call(`room-slots/${id}`);
     expect(answer.status).toBe(status);
     if (found !== undefined) expect((answer.body as { items: unknown }).items).toEqual(found);
+  });
+});
+
+describe('the pictured rooms of Piso 1', () => {
+  const roomMasks = async () => {
+    const query = `buildingId=${REFORMA}&floorId=${PISO_1}&slottype=room`;
+    const answer = await call(`mask-settings?${query}`);
+    return (answer.body as { items: { parentId: number; children: Record<string, unknown>[] }[] }).items;
+  };
+
+  it('draws each room beside the seats, named as the pictures are, one without a picture and one with a trailing blank', async () => {
+    const names = (await roomMasks()).map((m) => m.children[0].parentName);
+    expect(names).toEqual(expect.arrayContaining(['SALA DE SILENCIO', 'SALA CONSEJO', 'Sala Mirador', 'SALA BOARD ']));
+    const pictured = names.filter((name) => findRoomDetails(name) !== undefined);
+    expect(pictured).toEqual(['SALA DE SILENCIO', 'SALA CONSEJO']);
+    const hoteling = await call(`mask-settings?buildingId=${REFORMA}&floorId=${PISO_1}&slottype=hoteling`);
+    expect((hoteling.body as { items: unknown[] }).items).toHaveLength(1);
+  });
+
+  it('holds a disabled place and a place without isEnabled, on the map and as room slots', async () => {
+    const silencio = (await roomMasks()).find((m) => m.parentId === room('SALA DE SILENCIO').id)!;
+    expect(silencio.children.map((c) => c.isEnabled)).toEqual([true, false]);
+    const consejo = (await roomMasks()).find((m) => m.parentId === room('SALA CONSEJO').id)!;
+    expect(consejo.children).toHaveLength(1);
+    expect(consejo.children[0]).not.toHaveProperty('isEnabled');
+
+    const slotOf = async (id: number) => ((await call(`room-slots/${id}`)).body as { items: object[] }).items[0];
+    const [first, disabled] = slotsOf('SALA DE SILENCIO');
+    expect(await slotOf(first)).toMatchObject({ isEnabled: true, roomName: 'SALA DE SILENCIO' });
+    expect(await slotOf(disabled)).toMatchObject({ isEnabled: false });
+    const flagless = await slotOf(slotsOf('SALA CONSEJO')[0]);
+    expect(flagless).toMatchObject({ roomName: 'SALA CONSEJO', timezone: 'America/Mexico_City' });
+    expect(flagless).not.toHaveProperty('isEnabled');
+  });
+
+  it('books a room slot stored without isEnabled, and never a disabled one', async () => {
+    const consejo = (await free(PISO_1, false)).find((r) => r.name === 'SALA CONSEJO')!;
+    expect(consejo.slots.map((s) => s.id)).toEqual(slotsOf('SALA CONSEJO'));
+    const silencio = (await free(PISO_1, false)).find((r) => r.name === 'SALA DE SILENCIO')!;
+    expect(silencio.slots.map((s) => s.id)).toEqual([slotsOf('SALA DE SILENCIO')[0]]);
+    const booked = await call('bookings', {
+      startTime: START,
+      endTime: END,
+      slotId: slotsOf('SALA CONSEJO')[0],
+      slotType: 'room',
+    });
+    expect(booked).toMatchObject({ status: 201, body: { spaceName: 'SALA CONSEJO' } });
+    const refused = await call('bookings', {
+      startTime: START,
+      endTime: END,
+      slotId: slotsOf('SALA DE SILENCIO')[1],
+      slotType: 'room',
+    });
+    expect(refused).toMatchObject({ status: 400, body: { message: 'Este lugar está deshabilitado' } });
+  });
+
+  it('keeps the ids the other rooms of the scenario had', () => {
+    expect(['Sala Volcán', 'Sala A', 'Sala D'].map((name) => [room(name).id, slotsOf(name)])).toEqual([
+      [501, [601, 606]],
+      [506, [607]],
+      [509, [610]],
+    ]);
   });
 });

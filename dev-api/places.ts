@@ -14,7 +14,7 @@ export function floorWithBuilding(
 function place(
   data: DevSeed,
   slotType: SlotTypeValue,
-  slot: { id: number; name: string; isEnabled: boolean },
+  slot: { id: number; name: string; isEnabled?: boolean },
   space: { id: number; name: string; floorId: number; isEnabled?: boolean },
 ): SlotPlace | undefined {
   const where = floorWithBuilding(data, space.floorId);
@@ -30,7 +30,7 @@ function place(
     floorId: where.floor.id,
     floorName: where.floor.name,
     buildingTimezone: where.building.timezoneName,
-    isEnabled: slot.isEnabled && space.isEnabled !== false,
+    isEnabled: slot.isEnabled !== false && space.isEnabled !== false,
   };
 }
 
@@ -147,7 +147,9 @@ export function freeRooms(data: DevSeed, query: AvailabilityQuery, grouped: bool
       size: r.size,
       description: r.description,
       groupName: r.groupName,
-      slots: data.roomSlots.filter((s) => s.roomId === r.id && s.isEnabled).map((s) => ({ id: s.id, name: s.name })),
+      slots: data.roomSlots
+        .filter((s) => s.roomId === r.id && s.isEnabled !== false)
+        .map((s) => ({ id: s.id, name: s.name })),
     }))
     .filter((r) => r.slots.length > 0);
 }

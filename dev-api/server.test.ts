@@ -6,6 +6,7 @@ import { callDevApi, withDevApi } from '../test/devApi';
 import { FIXTURE_USERS } from './fixtures/users';
 import { jwtSecretSetting } from './session';
 import { startDevApi, type DevApi, type FailRule } from './server';
+import type { TokenCheckMode } from './types';
 
 const api = withDevApi();
 const { employee } = FIXTURE_USERS;
@@ -282,6 +283,35 @@ describe('control surface over HTTP', () => {
     }
     api().reset();
     expect(await callDevApi(api(), 'settings', { token })).toMatchObject({ body: { hotelingAuthorization: false } });
+  });
+
+  it.each<[string, TokenCheckMode, object, object]>([
+    ['valid', 'valid', { valid: true, message: 'Token válido' }, { valid: true }],
+    ['not valid', 'invalid', { valid: false, message: 'Sesión expirada o inválida' }, { valid: false }],
+    ['opened on another phone', 'otherDevice', { valid: 0 }, { valid: 0 }],
+    ['judging the token again', 'token', { valid: true }, { valid: false }],
+  ])('switches the token check to %s, whatever token is sent, until a reset', async (_case, mode, signedIn, none) => {
+    const token = api().issueToken(employee.id);
+    const check = async (opts: { token?: string }) => (await callDevApi(api(), 'me/check-token', opts)).body;
+    api().setTokenCheck('invalid');
+    expect(await callDevApi(api(), '/__control/check-token', { method: 'PUT', json: { mode } })).toMatchObject({
+      status: 200,
+      body: { mode },
+    });
+    expect(await check({ token })).toMatchObject(signedIn);
+    expect(await check({})).toMatchObject(none);
+    api().setTokenCheck(mode === 'valid' ? 'invalid' : 'valid');
+    expect(await check({})).toMatchObject({ valid: mode !== 'valid' });
+    api().reset();
+    expect([await check({ token }), await check({})]).toMatchObject([{ valid: true }, { valid: false }]);
+  });
+
+  it.each([{ mode: 'sometimes' }, { mode: true }])('refuses a token check mode of %j with 400', async (json) => {
+    expect(await callDevApi(api(), '/__control/check-token', { method: 'PUT', json })).toMatchObject({
+      status: 400,
+      body: { statusCode: 400, message: [expect.any(String)] },
+    });
+    expect(api().store.tokenCheck).toBe('token');
   });
 
   it.each<[string, string, unknown]>([

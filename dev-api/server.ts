@@ -17,7 +17,7 @@ import { workRequestRoutes } from './routes/workRequestRoutes';
 import { visitRoutes } from './routes/visitRoutes';
 import { authKind, authenticate, jwtSecretSetting, tokenFor } from './session';
 import { replaceStore, seedStore } from './store';
-import type { DevStore } from './types';
+import { TOKEN_CHECK_MODES, type DevStore, type TokenCheckMode } from './types';
 
 export type { FailRule };
 
@@ -55,6 +55,12 @@ export interface DevApi {
    * the real clock again. A reset also puts it back.
    */
   setClock(now?: Date | string): void;
+  /**
+   * Switches how me/check-token answers from now on (until a reset): 'valid'
+   * or 'invalid' whatever token is sent, 'otherDevice' as for a session opened
+   * on another phone; 'token' (or no argument) judges the token sent again.
+   */
+  setTokenCheck(mode?: TokenCheckMode): void;
   /**
    * Holds the next API call to `path` (relative to the API root, no query;
    * any method when none is given) unanswered until the returned release is
@@ -396,6 +402,11 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       const at = new Date(now).getTime();
       if (Number.isNaN(at)) throw new Error(`setClock: "${String(now)}" is not an instant`);
       clockShiftMs = at - Date.now();
+    },
+    setTokenCheck(mode = 'token') {
+      if (!TOKEN_CHECK_MODES.includes(mode))
+        throw new Error(`setTokenCheck: "${String(mode)}" is not one of ${TOKEN_CHECK_MODES.join(', ')}`);
+      store.tokenCheck = mode;
     },
     failNext(rule) {
       const problems = failRuleProblems(rule);

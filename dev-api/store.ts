@@ -28,6 +28,7 @@ export function seedStore(scenario: string = DEFAULT_SCENARIO, now: DateTime = D
     workdayInterrupts: [],
     workOvertimes: [],
     revokedTokens: [],
+    tokenCheck: 'token',
   };
 }
 

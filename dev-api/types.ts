@@ -91,7 +91,8 @@ export interface DevRoomSlot {
   id: number;
   roomId: number;
   name: string;
-  isEnabled: boolean;
+  /** Absent on some records the server holds; the slot then counts as enabled. */
+  isEnabled?: boolean;
 }
 
 export interface DevParking {
@@ -403,4 +404,15 @@ export interface DevStore extends DevSeed {
   contacts: DevContact[];
   /** Tokens refused from now on, as a sign-in on another phone does (until a reset). */
   revokedTokens: string[];
+  /** How me/check-token answers (until a reset or the next switch). */
+  tokenCheck: TokenCheckMode;
 }
+
+/**
+ * How me/check-token answers: 'token' judges the token sent; 'valid' and
+ * 'invalid' answer so whatever is sent; 'otherDevice' answers as for a
+ * session opened on another phone (`valid` 0).
+ */
+export type TokenCheckMode = 'token' | 'valid' | 'invalid' | 'otherDevice';
+
+export const TOKEN_CHECK_MODES: readonly TokenCheckMode[] = ['token', 'valid', 'invalid', 'otherDevice'];

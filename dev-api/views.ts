@@ -80,7 +80,12 @@ export function roomSlotView(data: DevSeed, slot: DevRoomSlot) {
     roomName: room?.name ?? '',
     groupName: room?.groupName ?? '',
     ...where(data, room?.floorId ?? 0),
-    isEnabled: slot.isEnabled && room?.isEnabled !== false,
+    // A slot stored without the flag is sent without it, unless its room is disabled.
+    ...(room?.isEnabled === false
+      ? { isEnabled: false }
+      : slot.isEnabled === undefined
+        ? {}
+        : { isEnabled: slot.isEnabled }),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
+import { roomSlotCode } from '../dev-api/fixtures/slotCodes';
 import type { DevApi } from '../dev-api/server';
 import { makeBooking } from '../test/fixtures/bookings';
 import { appPage } from './pages/appPage';
@@ -32,7 +33,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 function volcan(devApi: DevApi) {
   const room = devApi.store.rooms.find((r) => r.name === 'Sala Volcán')!;
   const slot = devApi.store.roomSlots.find((s) => s.roomId === room.id)!;
-  return { room, slot, code: JSON.stringify({ id: slot.id, roomId: room.id }) };
+  return { room, slot, code: roomSlotCode(slot) };
 }
 
 /** A booking of Sala Volcán on `day` (in Mexico City) from `start` to `end` o'clock. */

@@ -128,11 +128,13 @@ export const accountRoutes: Route[] = [
 
   openRoute('GET', 'me/check-token', (ctx) => {
     const raw = bearerToken(ctx.headers.authorization);
-    if (raw !== undefined && ctx.store.revokedTokens.includes(raw)) {
+    const mode = ctx.store.tokenCheck;
+    if (mode === 'otherDevice' || (mode === 'token' && raw !== undefined && ctx.store.revokedTokens.includes(raw))) {
       return json({ valid: 0, message: 'La sesión se inició en otro dispositivo' });
     }
+    const valid = mode === 'token' ? Boolean(ctx.session) : mode === 'valid';
     return json(
-      ctx.session ? { valid: true, message: 'Token válido' } : { valid: false, message: 'Sesión expirada o inválida' },
+      valid ? { valid: true, message: 'Token válido' } : { valid: false, message: 'Sesión expirada o inválida' },
     );
   }),
 

@@ -86,7 +86,7 @@ function authorizationFields(checks: BodyChecks, required: boolean) {
 function bookedPlace(store: DevStore, slotType: SlotTypeValue, slotId: number): SlotPlace {
   let where = placeOfSlot(store, slotType, slotId);
   if (!where && slotType === 'room') {
-    const slot = store.roomSlots.find((s) => s.roomId === slotId && s.isEnabled);
+    const slot = store.roomSlots.find((s) => s.roomId === slotId && s.isEnabled !== false);
     where = slot && placeOfSlot(store, 'room', slot.id);
   }
   if (!where) throw notFound('No se encontró el lugar a reservar');
