@@ -27,10 +27,15 @@ export const CONFIG_ERROR_MESSAGE = 'Ocurrió un problema al configurar la petic
 /** Shown when a failure carries no usable text of its own. */
 export const FALLBACK_FAILURE_MESSAGE = 'Ocurrió un problema, inténtalo de nuevo más tarde';
 
+/** A server-given text as it came when it is text with more than blanks; undefined otherwise. */
+export function usableText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** The text to show for a failure: its own `msg` when that is non-empty text, else the fixed fallback. */
 export function failureText(failure: unknown): string {
   const msg = typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : FALLBACK_FAILURE_MESSAGE;
+  return usableText(msg) ?? FALLBACK_FAILURE_MESSAGE;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'get' | 'post' | 'put' | 'delete';

@@ -55,4 +55,24 @@ describe('MeetingRoomSuggestions', () => {
       bookingId: String(booking.id),
     });
   });
+
+  const FALLBACK = 'Ocurrió un problema, inténtalo de nuevo más tarde';
+  it.each<[string, unknown, { title: string; message?: string }]>([
+    ['neither title nor message', {}, { title: FALLBACK, message: undefined }],
+    ['no message', { title: 'Gracias' }, { title: 'Gracias', message: FALLBACK }],
+    [
+      'a blank title',
+      { title: '  ', message: 'Tu comentario fue enviado.' },
+      { title: FALLBACK, message: 'Tu comentario fue enviado.' },
+    ],
+    ['a title that is no text', { title: 7, message: 'Recibido' }, { title: FALLBACK, message: 'Recibido' }],
+  ])('shows the fixed fallback for a taken comment answered with %s', async (_case, body, alert) => {
+    await openComments();
+    api().failNext({ path: 'bookings-mailbox', kind: 'status', status: 201, body });
+    type('Proyector', 'No enciende');
+    fireEvent.press(screen.getByTestId('comment.send'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(posts()).toHaveLength(1);
+    expect(fakeAlerts.last()).toEqual(expect.objectContaining(alert));
+  });
 });

@@ -12,7 +12,7 @@ import { sendSuggestionBox, textForm } from '../../MailboxService';
 import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { failureText, isFailure } from '../../RequestUtils';
+import { FALLBACK_FAILURE_MESSAGE, failureText, isFailure, usableText } from '../../RequestUtils';
 import { AlertTitles, CommentTexts as T } from './texts';
 
 export interface BookingCommentFormProps {
@@ -52,8 +52,12 @@ export function BookingCommentForm({ booking, title, navigation }: BookingCommen
         showAlert(AlertTitles.error, failureText(answer));
         return;
       }
+      // The server's own title and text; the fixed fallback stands in for a missing one (once when both are).
       const result = (answer || {}) as { title?: unknown; message?: unknown };
-      showAlert(String(result.title ?? ''), typeof result.message === 'string' ? result.message : undefined);
+      const title = usableText(result.title);
+      const message = usableText(result.message);
+      if (title === undefined && message === undefined) showAlert(FALLBACK_FAILURE_MESSAGE);
+      else showAlert(title ?? FALLBACK_FAILURE_MESSAGE, message ?? FALLBACK_FAILURE_MESSAGE);
       navigate('Home');
     } catch (error) {
       console.log('Comment not sent:', errorMessage(error));
