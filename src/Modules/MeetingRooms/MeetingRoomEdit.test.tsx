@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
-import { pickTime } from '../../../test/formDrivers';
+import { pickCalendarDay, pickTime } from '../../../test/formDrivers';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import type { DevBooking } from '../../../dev-api/types';
 import { currentRouteName, navigate } from '../../navigation/navigation';
@@ -11,6 +12,24 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 const api = withDevApi({ scenario: 'meetingRooms' });
 
 // Sala Volcán (room 501, slot 601) in Torre Reforma, Mexico City; Jest runs in UTC.
+const MEXICO_CITY = 'America/Mexico_City';
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 function seed(overrides: Partial<DevBooking> = {}) {
   const booking = makeBooking({
     // Far from the seeded bookings' ids.
@@ -99,6 +118,45 @@ describe('MeetingRoomEdit', () => {
       startTime: '2030-03-10T15:00:00.000Z',
       endTime: '2030-03-10T16:00:00.000Z',
     });
+  });
+
+  describe('a day picked later keeps the times', () => {
+    // The calendar offers the phone's current month from today on: the clock
+    // is fixed at 5 March 2030, 12:00 in Mexico City. Only Date is faked, so
+    // requests and timers run as usual.
+    const NOW = DateTime.fromISO('2030-03-05T12:00', { zone: MEXICO_CITY });
+    beforeEach(() => {
+      jest.useFakeTimers({ now: NOW.toMillis(), doNotFake: [...ALL_BUT_DATE] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, string, string, string, [string, string]]>([
+      ['a morning booking', '09:00', '10:00', '2030-03-12', ['2030-03-12T15:00:00.000Z', '2030-03-12T16:00:00.000Z']],
+      // 19:00 in Mexico City is already the next day in UTC, the device's zone.
+      ['an evening booking', '19:00', '20:00', '2030-03-12', ['2030-03-13T01:00:00.000Z', '2030-03-13T02:00:00.000Z']],
+    ])(
+      '%s moves both instants to the day in the building’s zone',
+      async (_case, start, end, day, [startTime, endTime]) => {
+        const bookingDay = NOW.plus({ days: 5 }).toISODate();
+        const at = (time: string) => DateTime.fromISO(`${bookingDay}T${time}`, { zone: MEXICO_CITY }).toUTC().toISO()!;
+        const booking = seed({ startTime: at(start), endTime: at(end) });
+        await openEdit(booking.id);
+        await waitFor(() => expect(screen.getByTestId('meetingRoomEdit.building')).toHaveTextContent('Torre Reforma'), {
+          timeout: 5000,
+        });
+        expect(screen.getByText('10/03/2030')).toBeTruthy();
+
+        pickCalendarDay('meetingRoomEdit.date', day);
+        expect(await screen.findByText(DateTime.fromISO(day).toFormat('dd/MM/yyyy'))).toBeTruthy();
+        expect(screen.getByText(start)).toBeTruthy();
+        expect(screen.getByText(end)).toBeTruthy();
+        fireEvent.press(screen.getByTestId('meetingRoomEdit.submit'));
+        await waitFor(() => expect(currentRouteName()).toBe('MeetingRoomConfirmEdit'));
+        fireEvent.press(await screen.findByTestId('confirm.send', {}, { timeout: 5000 }));
+        await waitFor(() => expect(puts()).toHaveLength(1));
+        expect(puts()[0].body).toEqual({ startTime, endTime, isPerDay: false });
+      },
+    );
   });
 
   it('lists both rooms of a grouped booking', async () => {
