@@ -54,13 +54,15 @@ describe('MeetingPlaceDetails', () => {
     await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'));
   });
 
-  it.each<[string, object]>([
-    ['valid 0', { valid: 0 }],
-    ['no valid', {}],
-  ])('clears the store and opens Login when the session check answers %s', async (_case, body) => {
-    api().failNext({ path: 'me/check-token', kind: 'status', status: 200, body });
+  it.each<[string, () => void]>([
+    ['valid 0', () => api().setTokenCheck('otherDevice')],
+    ['valid false', () => api().setTokenCheck('invalid')],
+    ['no valid', () => api().failNext({ path: 'me/check-token', kind: 'status', status: 200, body: {} })],
+  ])('clears the store and opens Login when the session check answers %s', async (_case, answerSo) => {
     renderSignedIn(api(), 'MeetingRooms', { userId: 1 });
     await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'), { timeout: 5000 });
+    // The list has checked the session already: only the details' own check meets the answer.
+    answerSo();
     act(() =>
       navigate('MeetingPlaceDetails', { edit_booking: toBookingListItem(makeBooking() as never, DateTime.now()) }),
     );
