@@ -48,7 +48,7 @@ describe('MeetingPlaceDetails', () => {
     expect(text('details.time')).toBe(time);
   });
 
-  it('"CERRAR" goes back one screen', async () => {
+  it('"Cerrar", shown in capitals, goes back one screen', async () => {
     await openDetails();
     fireEvent.press(screen.getByText('CERRAR'));
     await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'));
@@ -66,6 +66,36 @@ describe('MeetingPlaceDetails', () => {
     act(() =>
       navigate('MeetingPlaceDetails', { edit_booking: toBookingListItem(makeBooking() as never, DateTime.now()) }),
     );
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(fakeKeyValueStore.dump()).toEqual({});
+  });
+
+  it('clears the store and opens Login when an invalid answer comes after the details closed', async () => {
+    renderSignedIn(api(), 'MeetingRooms', { userId: 1 });
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'), { timeout: 5000 });
+    // Start-up has checked the session and the list has asked for its bookings.
+    await waitFor(() =>
+      expect(
+        api()
+          .requests()
+          .some((r) => r.path.startsWith('bookings')),
+      ).toBe(true),
+    );
+    api().clearRequests();
+    const checks = () =>
+      api()
+        .requests()
+        .filter((r) => r.path === 'me/check-token').length;
+    const answerDetails = api().holdNext('me/check-token');
+    act(() =>
+      navigate('MeetingPlaceDetails', { edit_booking: toBookingListItem(makeBooking() as never, DateTime.now()) }),
+    );
+    await screen.findByTestId('details.screen', {}, { timeout: 5000 });
+    await waitFor(() => expect(checks()).toBe(1));
+    fireEvent.press(screen.getByText('CERRAR'));
+    await waitFor(() => expect(currentRouteName()).toBe('MeetingRooms'));
+    api().setTokenCheck('invalid');
+    await answerDetails();
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(fakeKeyValueStore.dump()).toEqual({});
   });

@@ -72,7 +72,7 @@ export const RoomDetailsTexts = {
   room: 'Sala:',
   day: 'Día:',
   time: 'Temporalidad:',
-  close: 'CERRAR',
+  close: 'Cerrar',
 } as const;
 
 /** Comments on a room booking. */

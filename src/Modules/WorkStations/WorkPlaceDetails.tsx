@@ -38,20 +38,18 @@ function Row({ label, value, testID }: { label: string; value: unknown; testID: 
 /** Ends the session when the server says the stored token is no longer valid; a failed check keeps it. */
 function useSessionCheck() {
   useEffect(() => {
-    let open = true;
+    // Not cancelled when the screen closes: a session found invalid late
+    // still ends on Login.
     (async () => {
       const token = await getToken();
       let valid: unknown = true;
       await checkMultiLogin(token, (result) => {
         valid = result.valid;
       });
-      if (!open || valid === true || valid === 1) return;
+      if (valid === true || valid === 1) return;
       await clearStore().catch((error: unknown) => console.log('Store not cleared:', errorMessage(error)));
       navigate('Login');
     })().catch((error: unknown) => console.log('Session not checked:', errorMessage(error)));
-    return () => {
-      open = false;
-    };
   }, []);
 }
 
