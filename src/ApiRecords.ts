@@ -144,6 +144,22 @@ export interface Booking {
   [field: string]: unknown;
 }
 
+/** A boss's review of a booking, the body of PUT bookings/<id>/review (keys in this order). */
+export interface BookingReviewRequest {
+  /** "autorizada" on an authorization; the boss's comment on a rejection. */
+  bossComments: string;
+  accepted: boolean;
+}
+
+/**
+ * An authorizer's decision on a leave, overtime or interrupt request. A
+ * rejection carries the comment as `reasonRejected` (the request record brings
+ * it back as `reasonRejection`); `Grant` is what an authorization adds, as the
+ * granted minutes of overtime.
+ */
+export type RequestReview<Grant extends object = object> =
+  ({ status: 'authorized' } & Grant) | { status: 'rejected'; reasonRejected: string };
+
 export interface MapSlotShape {
   id: number;
   slotId: number;

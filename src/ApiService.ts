@@ -4,6 +4,7 @@ import { AppConfig } from './AppConfig';
 import type {
   Booking,
   BookingAvailabilityQuery,
+  BookingReviewRequest,
   Building,
   Floor,
   HotelingSlot,
@@ -266,7 +267,7 @@ export const registerExternalUser = (body: { email: string; password: string; fu
 export const requestResetPassword = (body: { email: string }) =>
   guarded(() => doRequest({ url: apiUrl('auth/reset-password'), method: 'POST', token: undefined, requestBody: body }));
 
-export const reviewBooking = async (token: Token, id: Id, body: { bossComments: string; accepted: boolean }) =>
+export const reviewBooking = async (token: Token, id: Id, body: BookingReviewRequest) =>
   doRequest({ url: apiRecordUrl('bookings', id) + '/review', method: 'PUT', token, requestBody: body });
 
 export const updateBooking = (id: Id, body: object) =>

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { RequestReview } from '../../ApiRecords';
 import { isFailure } from '../../RequestUtils';
 import ReviewButtons from '../../components/ReviewButtons';
 import ReviewDialog from '../../components/ReviewDialog';
@@ -18,7 +19,7 @@ import { requestCardBox } from '../Assistance/requestCardStyle';
 import LeaveTitle from '../Absences/LeaveTitle';
 import { leaveDaysText } from '../Absences/leaveDaysText';
 import { getAbsences, reviewAbsences } from '../Absences/services/AbsencesService';
-import type { LeaveRequest, LeaveReview } from '../Absences/services/LeaveRequest';
+import type { LeaveRequest } from '../Absences/services/LeaveRequest';
 import { leaveDayText } from '../Absences/services/leaveDates';
 import { AbsenceTexts } from '../Absences/texts';
 import { ReviewDecision, type ReviewDecisionValue } from './ReviewDecision';
@@ -63,7 +64,7 @@ export default function AbsencesAuthorization({ navigation }: SignedInScreenProp
   const review = useSendOnce(async (request: LeaveRequest, decision: ReviewDecisionValue, text: string) => {
     setLoading(true);
     setSelected(request);
-    const body: LeaveReview =
+    const body: RequestReview =
       decision === ReviewDecision.AUTHORIZED ? { status: decision } : { status: decision, reasonRejected: text };
     const result = await reviewAbsences(request.id, body);
     const answer = result.success ? result.response : result;

@@ -8,8 +8,9 @@ import { errorMessage } from '../../errorMessage';
 import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { qrCodeText, readQrCode } from '../../readQrCode';
+import { readQrCode } from '../../readQrCode';
 import { getToken } from '../../SessionStore';
+import { attendanceQrCode } from './AttendanceQrCode';
 import { attendanceCheckRequest } from './AttendanceService';
 import { attendanceTexts as T } from './attendanceTexts';
 import AttendanceBackButton from './components/AttendanceBackButton';
@@ -56,12 +57,12 @@ export default function AssistanceQr({ navigation }: SignedInScreenProps<'Assist
       showAlert(T.errorTitle, T.qrScanFailed, toHome);
       return;
     }
-    const qrToken = qrCodeText(reading.code, 'token');
-    if (qrToken === undefined) {
+    const qrCode = attendanceQrCode(reading.code);
+    if (!qrCode) {
       showAlert(T.errorTitle, T.invalidQr, toHome);
       return;
     }
-    void check(qrToken);
+    void check(qrCode.token);
   };
 
   return (

@@ -10,9 +10,10 @@ import QrScannerView from '../../components/QrScannerView';
 import { errorMessage } from '../../errorMessage';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { qrCodeText, readQrCode } from '../../readQrCode';
+import { readQrCode } from '../../readQrCode';
 import { fetchAnswer } from '../../RequestUtils';
 import { SessionStore } from '../../SessionStore';
+import { attendanceQrCode } from './AttendanceQrCode';
 import type { AttendanceCheckResult } from './AttendanceService';
 import { attendanceTexts as T } from './attendanceTexts';
 
@@ -85,12 +86,12 @@ export default function QrAssists({ navigation }: SignedInScreenProps<'QrAssists
     try {
       const reading = readQrCode(text);
       if (!reading.readable) throw new Error('The code is not JSON');
-      const qrToken = qrCodeText(reading.code, 'token');
-      if (qrToken === undefined) {
+      const qrCode = attendanceQrCode(reading.code);
+      if (!qrCode) {
         notice(T.noticeTitle, T.invalidCode, T.ok);
         return;
       }
-      answered = await check({ ubication: '', password: '', email: '', origin: '', qrToken });
+      answered = await check({ ubication: '', password: '', email: '', origin: '', qrToken: qrCode.token });
     } catch (error) {
       console.log('Attendance code not checked:', errorMessage(error));
       notice(T.oops, T.scanError);

@@ -1,4 +1,4 @@
-import type { ItemsBody } from '../../ApiRecords';
+import type { ItemsBody, RequestReview } from '../../ApiRecords';
 import { apiRecordUrl, apiUrl } from '../../ApiService';
 import { doRequest, objectToQueryString } from '../../RequestUtils';
 import { getToken } from '../../SessionStore';
@@ -28,9 +28,6 @@ export interface WorkInterruptRequest {
 export interface WorkInterruptCreateRequest {
   reason: string;
 }
-
-/** The decision on an interrupt; a rejection always carries its comment, empty or not. */
-export type WorkInterruptReview = { status: 'authorized' } | { status: 'rejected'; reasonRejected: string };
 
 /** The employee's interrupts made between the two instants (UTC texts). */
 export const getWorkdayInterrupts = (userId: Id, startRange: string, endRange: string) =>
@@ -67,7 +64,7 @@ export const requestWorkInterrupt = (body: WorkInterruptCreateRequest) =>
   );
 
 /** The answer holds the reviewed request as the first of `items`. */
-export const reviewWorkInterrupt = (id: Id, body: WorkInterruptReview) =>
+export const reviewWorkInterrupt = (id: Id, body: RequestReview) =>
   alwaysWrapped('Error on reviewWorkInterrupt', async () =>
     doRequest<ItemsBody<WorkInterruptRequest>>({
       url: apiRecordUrl('workday-interrupt', id) + '/review',

@@ -45,12 +45,6 @@ export interface ChooseWorkPlaceParams {
 const LEGEND_COLOURS = { disabled: '#A6A6A6', reserved: '#EA3323', free: '#9FCE63' } as const;
 const LABEL = { size: 10, weight: 'normal', at: 'centre' } as const;
 
-interface Picture {
-  width: number;
-  height: number;
-  url: string;
-}
-
 /** A failure of the loading, told by its text. */
 class LoadFailure extends Error {}
 
@@ -70,7 +64,8 @@ export default function ChooseWorkPlace({ navigation, route }: SignedInScreenPro
   const { width } = useWindowDimensions();
   const { avatar } = useContext(UserContext);
   const [isLoading, setLoading] = useState(true);
-  const [picture, setPicture] = useState<Picture>({ width: 0, height: 0, url: '' });
+  const [mapUrl, setMapUrl] = useState('');
+  const [map, setMap] = useState({ width: 0, height: 0 });
   const [slots, setSlots] = useState<MapShape[]>([]);
 
   useEffect(() => {
@@ -101,7 +96,8 @@ export default function ChooseWorkPlace({ navigation, route }: SignedInScreenPro
       const marked = markReserved(shapes, data.items);
       const size = await getImageSize(url);
       if (!live) return;
-      setPicture({ ...size, url });
+      setMap({ width: size.width, height: size.height });
+      setMapUrl(url);
       setSlots(marked);
       setLoading(false);
     };
@@ -160,9 +156,9 @@ export default function ChooseWorkPlace({ navigation, route }: SignedInScreenPro
           <SeatLegend testID="chooseWorkPlace.legend" colours={LEGEND_COLOURS} />
           <FloorMapCanvas
             testID="chooseWorkPlace.map"
-            picture={{ uri: picture.url }}
-            width={picture.width}
-            height={picture.height}
+            picture={{ uri: mapUrl }}
+            width={map.width}
+            height={map.height}
             minScale={MAP_MIN_SCALE}
             maxScale={MAP_MAX_SCALE}
             initialScale={MAP_OPENING_SCALE}

@@ -8,12 +8,15 @@ import { readBookingById } from '../WorkStations/BookingDataService';
 import { isBookingId } from './ParkingRules';
 import { ParkingAlertTitles, ParkingEditTexts as T } from './texts';
 
+/** How a screen reads one booking by its id: the booking, or the failure's text. */
+export type BookingReader = typeof readBookingById;
+
 /**
- * The booking `parkingId` names, read once. When it cannot be read (no usable
- * id, a failed request, no booking in the answer) the user is told why and
- * the list opens.
+ * The booking `parkingId` names, read once through `read` (the shared read by
+ * id unless given). When it cannot be read (no usable id, a failed request, no
+ * booking in the answer) the user is told why and the list opens.
  */
-export function useParkingBooking(parkingId: unknown): Booking | undefined {
+export function useParkingBooking(parkingId: unknown, read: BookingReader = readBookingById): Booking | undefined {
   const [booking, setBooking] = useState<Booking>();
   const open = useRef(true);
 
@@ -25,10 +28,10 @@ export function useParkingBooking(parkingId: unknown): Booking | undefined {
     };
     const load = async () => {
       if (!isBookingId(parkingId)) return fail();
-      const read = await readBookingById(await getToken(), parkingId);
+      const answer = await read(await getToken(), parkingId);
       if (!open.current) return;
-      if (read.booking) setBooking(read.booking);
-      else fail(read.failure);
+      if (answer.booking) setBooking(answer.booking);
+      else fail(answer.failure);
     };
     load().catch((failure: unknown) => {
       console.log('Error on load a parking booking', failure);
@@ -37,7 +40,7 @@ export function useParkingBooking(parkingId: unknown): Booking | undefined {
     return () => {
       open.current = false;
     };
-  }, [parkingId]);
+  }, [parkingId, read]);
 
   return booking;
 }

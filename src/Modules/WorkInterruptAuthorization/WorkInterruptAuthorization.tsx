@@ -10,12 +10,12 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { itemsOf } from '../../ApiService';
+import type { RequestReview } from '../../ApiRecords';
 import { isFailure } from '../../RequestUtils';
 import {
   getWorkdayInterruptsRequest,
   reviewWorkInterrupt,
   type WorkInterruptRequest,
-  type WorkInterruptReview,
 } from '../Assistance/WorkInterruptService';
 import { WorkRequestStatus } from '../Assistance/WorkRequestStatus';
 import InterruptAuthorizationCard from './InterruptAuthorizationCard';
@@ -72,7 +72,7 @@ export default function WorkInterruptAuthorization({ navigation }: SignedInScree
     load();
   }, [load]);
 
-  const review = useSendOnce(async (id: Id | undefined, body: WorkInterruptReview) => {
+  const review = useSendOnce(async (id: Id | undefined, body: RequestReview) => {
     if (id === undefined) return;
     setLoading(true);
     const result = await reviewWorkInterrupt(id, body);

@@ -1,4 +1,4 @@
-import type { ItemsBody } from '../../ApiRecords';
+import type { ItemsBody, RequestReview } from '../../ApiRecords';
 import { apiRecordUrl, apiUrl } from '../../ApiService';
 import { doRequest, objectToQueryString } from '../../RequestUtils';
 import { getToken } from '../../SessionStore';
@@ -30,8 +30,7 @@ export interface OvertimeCreateRequest {
 }
 
 /** The decision on a request; a grant carries the minutes, a rejection its comment (empty or not). */
-export type OvertimeReview =
-  { status: 'authorized'; minutesAuthorized: number } | { status: 'rejected'; reasonRejected: string };
+export type OvertimeReview = RequestReview<{ minutesAuthorized: number }>;
 
 /** The requests that wait for a decision in the building. */
 export const getPendingWorkOvertime = (token: Token, buildingId: Id | null | undefined) =>

@@ -33,6 +33,8 @@ export interface BookingsListOptions {
   request?: 'callback' | 'service';
   /** Ask for the camera once when the list first opens (the scanners need it); true unless given. */
   asksCamera?: boolean;
+  /** The span the list asks for; from the start of yesterday to a year ahead unless given. */
+  span?: (now: DateTime) => { date_init: string; date_final: string };
 }
 
 interface Session {
@@ -65,6 +67,7 @@ export function useBookingsList({
   checkSession,
   request = 'callback',
   asksCamera = true,
+  span = bookingsWindow,
 }: BookingsListOptions) {
   const { info } = useContext(UserContext);
   const [isLoading, setLoading] = useState(true);
@@ -80,7 +83,7 @@ export function useBookingsList({
       let items: BookingListItem[] | undefined;
       const now = DateTime.now();
       if (request === 'service') {
-        const answer = await getBookings(token, null, { ...bookingsWindow(now), slotType, userId });
+        const answer = await getBookings(token, null, { ...span(now), slotType, userId });
         if (isFailure(answer)) return { kind: 'failed', text: failureText(answer) };
         const found = itemsOf(answer);
         if (!found) return { kind: 'failed', text: FALLBACK_FAILURE_MESSAGE };
@@ -92,12 +95,12 @@ export function useBookingsList({
         (list) => {
           items = list.map((booking) => toBookingListItem(booking, now));
         },
-        { slotType, userId, ...bookingsWindow(now) },
+        { slotType, userId, ...span(now) },
       );
       if (items) return { kind: 'list', items };
       return answered ? { kind: 'notice' } : { kind: 'noAnswer' };
     },
-    [slotType, request],
+    [slotType, request, span],
   );
 
   /** The token and the user id it carries; null when there is no token or it names nobody. */
@@ -190,7 +193,7 @@ export function useBookingsList({
     }, [reload, asksCamera]),
   );
 
-  const deleteBooking = useSendOnce(async (bookingId: number | string) => {
+  const onConfirmDelete = useSendOnce(async (bookingId: number | string) => {
     setLoading(true);
     const result = await doBookingDelete(bookingId);
     if (!result.success) showAlert(AlertTitles.error, failureText(result));
@@ -202,11 +205,11 @@ export function useBookingsList({
   const confirmDelete = useCallback(
     (bookingId: number | string) => {
       showAlert(BookingsListTexts.deleteTitle, BookingsListTexts.deleteQuestion, [
-        { text: BookingsListTexts.yes, onPress: () => void deleteBooking(bookingId) },
+        { text: BookingsListTexts.yes, onPress: () => void onConfirmDelete(bookingId) },
         { text: BookingsListTexts.no, style: 'cancel' },
       ]);
     },
-    [deleteBooking],
+    [onConfirmDelete],
   );
 
   return { bookings, isLoading, reload, confirmDelete };

@@ -1,17 +1,11 @@
-import type { ItemsBody, ServiceResult } from '../../../ApiRecords';
+import type { ItemsBody, RequestReview, ServiceResult } from '../../../ApiRecords';
 import { apiRecordUrl, apiUrl } from '../../../ApiService';
 import { doRequest, objectToQueryString, type ServerResult } from '../../../RequestUtils';
 import { getToken } from '../../../SessionStore';
 import { alwaysWrapped, failurePassedOn } from '../../../serviceResults';
 import type { AbsenceTypeValue } from '../../../constants/AbsenceType';
 import { yearStart } from './leaveDates';
-import type {
-  AbsenceAvailability,
-  LeaveCreateRequest,
-  LeaveRequest,
-  LeaveReview,
-  LeaveUpdateRequest,
-} from './LeaveRequest';
+import type { AbsenceAvailability, LeaveCreateRequest, LeaveRequest, LeaveUpdateRequest } from './LeaveRequest';
 
 type Id = number | string;
 type Token = string | null | undefined;
@@ -36,7 +30,7 @@ export const getAbsences = () =>
     doRequest<ItemsBody<LeaveRequest>>({ url: apiUrl('absences/solicitudes'), method: 'GET', token: await getToken() }),
   );
 
-export const reviewAbsences = (id: Id, body: LeaveReview) =>
+export const reviewAbsences = (id: Id, body: RequestReview) =>
   alwaysWrapped('Error on reviwAbsences', async () =>
     doRequest<ItemsBody<LeaveRequest>>({
       url: apiRecordUrl('absences', id) + '/review',

@@ -45,9 +45,6 @@ export interface LeaveUpdateRequest extends LeaveRequest {
   bossEmail: string;
 }
 
-/** A boss's answer to a leave request. The record carries the comment back as `reasonRejection`. */
-export type LeaveReview = { status: 'authorized' } | { status: 'rejected'; reasonRejected: string };
-
 /** The balance of days, the body of the availability read itself. */
 export interface AbsenceAvailability {
   totalVacations?: number | string | null;

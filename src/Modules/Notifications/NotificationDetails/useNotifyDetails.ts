@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { BookingReviewRequest } from '../../../ApiRecords';
 import { markNotification, reviewBooking } from '../../../ApiService';
 import { errorMessage } from '../../../errorMessage';
 import { useSendOnce } from '../../../hooks/useSendOnce';
@@ -58,7 +59,8 @@ export function useNotifyDetails(params: NotifyDetailsParams) {
     let failure: string | undefined;
     try {
       const token = await getToken();
-      const result = await reviewBooking(token, detail.booking.id, { bossComments, accepted });
+      const review: BookingReviewRequest = { bossComments, accepted };
+      const result = await reviewBooking(token, detail.booking.id, review);
       if (isFailure(result)) failure = failureText(result);
     } catch (error) {
       console.log('Error on reviewBooking', errorMessage(error));

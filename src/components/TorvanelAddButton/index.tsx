@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import ActionButton from './ActionButton';
+import ActionButton from '../ActionButton';
 
 export interface TorvanelAddButtonProps {
   onPress?: () => void;
