@@ -4,13 +4,12 @@ import { doMeetingRoomBooking } from '../../ApiService';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
 import ConfirmationFrame from '../WorkStations/ConfirmationFrame';
+import { filled } from '../WorkStations/ReservationDraft';
 import { useBookingConfirmation } from '../WorkStations/useBookingConfirmation';
 import RoomConfirmationCard from './components/RoomConfirmationCard';
 import { buildRoomBookingCreateRequest } from './RoomBookingCreateRequest';
 import { ROOM_BOOKING_REQUIRED, roomNameOf, type RoomReservationDraft } from './RoomReservationDraft';
 import { RoomConfirmTexts as T } from './texts';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The summary of a composed booking of one meeting room; "¡listo!" creates it. */
 export default function MeetingRoomConfirm({ navigation, route }: SignedInScreenProps<'MeetingRoomConfirm'>) {

@@ -4,14 +4,13 @@ import { doMeetingRoomGroupedBooking } from '../../ApiService';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
 import ConfirmationFrame from '../WorkStations/ConfirmationFrame';
+import { filled } from '../WorkStations/ReservationDraft';
 import { useBookingConfirmation } from '../WorkStations/useBookingConfirmation';
 import RoomGroupConfirmationCard from './components/RoomGroupConfirmationCard';
 import { buildGroupedBookingCreateRequest } from './RoomBookingCreateRequest';
 import { ROOM_BOOKING_REQUIRED } from './RoomReservationDraft';
 import { findRoomGroup, groupSlotIds } from './services/roomGroups';
 import { RoomConfirmTexts as T } from './texts';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The summary of a double-room group booking; "¡listo!" books every room of the group at once. */
 export default function MeetingRoomConfirmDoubles({

@@ -4,12 +4,12 @@ import { updateBooking } from '../../ApiService';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
 import ConfirmationFrame from '../WorkStations/ConfirmationFrame';
+import { filled } from '../WorkStations/ReservationDraft';
 import { useBookingConfirmation } from '../WorkStations/useBookingConfirmation';
 import RoomConfirmationCard from './components/RoomConfirmationCard';
 import { buildRoomBookingUpdateRequest } from './RoomBookingUpdateRequest';
 import { RoomConfirmEditTexts as T } from './texts';
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const EDIT_REQUIRED = ['buildingId', 'floorId', 'startDate', 'startTime', 'endTime', 'slotId', 'id'] as const;
 
 /** The room booking change, sent once on "¡listo!"; the change of a group is the same request. */

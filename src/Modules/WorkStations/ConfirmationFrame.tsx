@@ -16,7 +16,7 @@ export interface ConfirmationFrameProps {
   userData: ScreenLayoutProps['userData'];
   navigation: ScreenLayoutProps['navigation'];
   texts: { title: string; accept: string; send: string };
-  /** What useBookingConfirmation gives. */
+  /** What the confirmation hook gives. */
   confirmation: {
     loading: boolean;
     dialog: ConfirmationDialog;

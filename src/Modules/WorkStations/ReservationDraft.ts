@@ -78,7 +78,8 @@ export function initialParkingReservationDraft(): ParkingReservationDraft {
   return { ...common, slotType: SlotType.PARKING, parkingId: '', parkingName: '' };
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** Whether a draft field holds a value: not missing, not null, not empty text. */
+export const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Whether the draft names everything a booking needs: building, floor, day,

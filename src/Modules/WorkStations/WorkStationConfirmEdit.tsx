@@ -3,14 +3,12 @@ import { useContext } from 'react';
 import { updateBooking } from '../../ApiService';
 import { UserContext } from '../../context/UserContext';
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingConfirmationCard from './BookingConfirmationCard';
 import { buildBookingUpdateRequest } from './BookingUpdateRequest';
 import ConfirmationFrame from './ConfirmationFrame';
-import type { ReservationDraft } from './ReservationDraft';
+import { filled, type ReservationDraft } from './ReservationDraft';
+import { DraftConfirmationCard } from './WorkStationConfirm';
 import { ConfirmEditTexts as T } from './texts';
 import { useBookingConfirmation } from './useBookingConfirmation';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The summary of a changed workstation booking; "¡listo!" sends the change. */
 export default function WorkStationConfirmEdit({ navigation, route }: SignedInScreenProps<'WorkStationConfirmEdit'>) {
@@ -35,17 +33,7 @@ export default function WorkStationConfirmEdit({ navigation, route }: SignedInSc
       texts={T}
       userData={user}
       navigation={navigation}
-      card={
-        <BookingConfirmationCard
-          isPerDay={draft.isPerDay === true}
-          buildingName={draft.buildingName}
-          floorName={draft.floorName}
-          spaceName={String(draft.slotName ?? '')}
-          startDate={draft.startDate}
-          startTime={draft.startTime}
-          endTime={draft.endTime}
-        />
-      }
+      card={<DraftConfirmationCard draft={draft} />}
     />
   );
 }
