@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { choiceProps, frameProps } from '../WorkStations/BookingFormFrame';
 import MeetingRoomCreateForm from './MeetingRoomCreateForm';
 import { RoomCreateTexts as T } from './texts';
 import { useMeetingRoomCreate } from './useMeetingRoomCreate';
@@ -12,17 +12,7 @@ export default function MeetingRoomCreate({ navigation }: SignedInScreenProps<'M
   return (
     <BookingFormFrame {...frameProps(screen)} testID="meetingRoomCreate.screen" navigation={navigation} title={T.title}>
       <MeetingRoomCreateForm
-        buildings={screen.buildings}
-        buildingId={draft.buildingId}
-        onChangeBuilding={screen.onChangeBuilding}
-        floors={screen.floors}
-        floorId={draft.floorId}
-        onChangeFloor={screen.onChangeFloor}
-        onPressDate={screen.onPressDate}
-        startDate={draft.startDate}
-        onSelectTime={screen.onSelectTime}
-        startTime={draft.startTime}
-        endTime={draft.endTime}
+        {...choiceProps(screen)}
         onSubmit={screen.onSubmit}
         submitLabel={T.submit}
         slots={screen.slots}

@@ -6,7 +6,7 @@ import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { failureText } from '../../RequestUtils';
 import { obtainMeetingRoomAvailability } from '../WorkStations/BookingDataService';
-import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { choiceProps, frameProps } from '../WorkStations/BookingFormFrame';
 import MeetingRoomCreateByMapForm from './MeetingRoomCreateByMapForm';
 import { checkRoomDraft } from './services/checkRoomDraft';
 import { RoomAlertTitles, RoomMapTexts as T } from './texts';
@@ -65,17 +65,7 @@ export default function MeetingRoomCreateByMap({ navigation }: SignedInScreenPro
       title={T.title}
     >
       <MeetingRoomCreateByMapForm
-        buildings={screen.buildings}
-        buildingId={draft.buildingId}
-        onChangeBuilding={screen.onChangeBuilding}
-        floors={screen.floors}
-        floorId={draft.floorId}
-        onChangeFloor={screen.onChangeFloor}
-        onPressDate={screen.onPressDate}
-        startDate={draft.startDate}
-        onSelectTime={screen.onSelectTime}
-        startTime={draft.startTime}
-        endTime={draft.endTime}
+        {...choiceProps(screen)}
         onSubmit={() => void consult()}
         submitLabel={T.submit}
         hasDoubles={screen.hasDoubles}

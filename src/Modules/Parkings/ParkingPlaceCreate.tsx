@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame, { frameProps } from '../WorkStations/BookingFormFrame';
+import BookingFormFrame, { choiceProps, frameProps } from '../WorkStations/BookingFormFrame';
 import ParkingForm from './ParkingForm';
 import ParkingHeader from './ParkingHeader';
 import { ParkingFormTexts as T } from './texts';
@@ -18,17 +18,7 @@ export default function ParkingPlaceCreate({ navigation }: SignedInScreenProps<'
       header={<ParkingHeader onPressHome={screen.onPressHome} onPressBack={screen.onPressBack} />}
     >
       <ParkingForm
-        buildings={screen.buildings}
-        buildingId={draft.buildingId}
-        onChangeBuilding={screen.onChangeBuilding}
-        floors={screen.floors}
-        floorId={draft.floorId}
-        onChangeFloor={screen.onChangeFloor}
-        onPressDate={screen.onPressDate}
-        startDate={draft.startDate}
-        onSelectTime={screen.onSelectTime}
-        startTime={draft.startTime}
-        endTime={draft.endTime}
+        {...choiceProps(screen)}
         parkings={screen.parkings}
         parkingId={draft.parkingId}
         onChangeParking={screen.onChangeParking}

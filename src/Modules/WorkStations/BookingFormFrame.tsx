@@ -5,6 +5,8 @@ import CalendarDatePicker, { type CalendarChoice } from '../../components/Calend
 import LoadingModal from '../../components/LoadingModal';
 import type { ScreenLayoutProps } from '../../components/ScreenLayout';
 import SectionHeader from '../../components/SectionHeader';
+import type { SelectOption } from '../../components/SelectField';
+import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import PlainScreenLayout from './PlainScreenLayout';
 
 export interface BookingFormFrameProps {
@@ -51,6 +53,39 @@ export function frameProps(screen: BookingFormScreenState) {
     startDate: screen.draft.startDate,
     onConfirmDate: screen.onConfirmDate,
     onCloseCalendar: screen.onCloseCalendar,
+  };
+}
+
+type Id = number | string;
+
+/** What the hook of a booking form with building and floor choices gives that its form's fields show. */
+export interface BookingChoiceState<D extends { buildingId?: Id; floorId?: Id }> {
+  buildings: readonly SelectOption<Id>[];
+  onChangeBuilding: (id: Id) => void;
+  floors: readonly SelectOption<Id>[];
+  onChangeFloor: (id: Id) => void;
+  onPressDate: () => void;
+  onSelectTime: (selection: TimeSelection) => void;
+  draft: D & { startDate: string; startTime: string; endTime: string };
+}
+
+/** The form's building, floor, day and time props from a booking form's hook. */
+export function choiceProps<D extends { buildingId?: Id; floorId?: Id }>(screen: BookingChoiceState<D>) {
+  const { draft } = screen;
+  const buildingId: D['buildingId'] = draft.buildingId;
+  const floorId: D['floorId'] = draft.floorId;
+  return {
+    buildings: screen.buildings,
+    buildingId,
+    onChangeBuilding: screen.onChangeBuilding,
+    floors: screen.floors,
+    floorId,
+    onChangeFloor: screen.onChangeFloor,
+    onPressDate: screen.onPressDate,
+    startDate: draft.startDate,
+    onSelectTime: screen.onSelectTime,
+    startTime: draft.startTime,
+    endTime: draft.endTime,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { SignedInScreenProps } from '../../navigation/types';
-import BookingFormFrame, { frameProps } from './BookingFormFrame';
+import BookingFormFrame, { choiceProps, frameProps } from './BookingFormFrame';
 import { CreateByListTexts as T } from './texts';
 import { useWorkStationCreateByList } from './useWorkStationCreateByList';
 import WorkStationCreateByListForm from './WorkStationCreateByListForm';
@@ -12,19 +12,9 @@ export default function WorkStationCreateByList({ navigation }: SignedInScreenPr
   return (
     <BookingFormFrame {...frameProps(screen)} testID="createByList.screen" navigation={navigation} title={T.title}>
       <WorkStationCreateByListForm
-        buildings={screen.buildings}
-        buildingId={draft.buildingId}
-        onChangeBuilding={screen.onChangeBuilding}
-        floors={screen.floors}
-        floorId={draft.floorId}
-        onChangeFloor={screen.onChangeFloor}
+        {...choiceProps(screen)}
         isPerDay={draft.isPerDay === true}
         onSelectPeriodicity={screen.onSelectPeriodicity}
-        onPressDate={screen.onPressDate}
-        startDate={draft.startDate}
-        onSelectTime={screen.onSelectTime}
-        startTime={draft.startTime}
-        endTime={draft.endTime}
         onSubmit={screen.onSubmit}
         submitLabel={T.submit}
         slots={screen.slots}

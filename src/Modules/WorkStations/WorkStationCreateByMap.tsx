@@ -3,7 +3,7 @@ import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { obtainWorkStationAvailability } from './BookingDataService';
-import BookingFormFrame, { frameProps } from './BookingFormFrame';
+import BookingFormFrame, { choiceProps, frameProps } from './BookingFormFrame';
 import { hasRequiredFieldsWithoutSeat } from './ReservationDraft';
 import { AlertTitles, CreateByListTexts, CreateByMapTexts as T } from './texts';
 import { CREATE_BY_LIST_PERMISSIONS, useWorkStationCreateByList } from './useWorkStationCreateByList';
@@ -55,19 +55,9 @@ export default function WorkStationCreateByMap({ navigation }: SignedInScreenPro
       title={CreateByListTexts.title}
     >
       <WorkStationCreateByMapForm
-        buildings={screen.buildings}
-        buildingId={draft.buildingId}
-        onChangeBuilding={screen.onChangeBuilding}
-        floors={screen.floors}
-        floorId={draft.floorId}
-        onChangeFloor={screen.onChangeFloor}
+        {...choiceProps(screen)}
         isPerDay={draft.isPerDay === true}
         onSelectPeriodicity={screen.onSelectPeriodicity}
-        onPressDate={screen.onPressDate}
-        startDate={draft.startDate}
-        onSelectTime={screen.onSelectTime}
-        startTime={draft.startTime}
-        endTime={draft.endTime}
         onSubmit={() => void consult()}
         submitLabel={T.submit}
       />
