@@ -1,19 +1,18 @@
 import { Text, View } from 'react-native';
 
-import ReadOnlyBox from '../../components/ReadOnlyBox';
-import { BookingDateField, BookingSubmitButton, bookingFormStyles } from '../WorkStations/components/BookingFormFields';
-import type { TimeSelection } from './component/TimeSelector';
+import {
+  BookingBuildingFloorShown,
+  BookingDateField,
+  BookingSubmitButton,
+  bookingFormStyles,
+  type BookingWhenProps,
+} from '../WorkStations/components/BookingFormFields';
 import { RoomTimeFields } from './MeetingRoomCreateForm';
 import { CreateByListTexts as F } from '../WorkStations/texts';
 
-export interface MeetingRoomCreateByQrFormProps {
+export interface MeetingRoomCreateByQrFormProps extends BookingWhenProps {
   buildingName: string;
   floorName: string;
-  startDate: string;
-  startTime: string;
-  endTime: string;
-  onPressDate: () => void;
-  onSelectTime: (selection: TimeSelection) => void;
   onSubmit: () => void;
   submitLabel: string;
 }
@@ -24,10 +23,7 @@ export default function MeetingRoomCreateByQrForm(props: MeetingRoomCreateByQrFo
     <View>
       <Text style={bookingFormStyles.title}>{F.formTitle}</Text>
       <Text style={bookingFormStyles.subtitle}>{F.formSubtitle}</Text>
-      <Text style={bookingFormStyles.label}>{F.buildingLabel}</Text>
-      <ReadOnlyBox testID="meetingRoomQr.building" text={props.buildingName} />
-      <Text style={bookingFormStyles.label}>{F.floorLabel}</Text>
-      <ReadOnlyBox testID="meetingRoomQr.floor" text={props.floorName} />
+      <BookingBuildingFloorShown testID="meetingRoomQr" buildingName={props.buildingName} floorName={props.floorName} />
       <BookingDateField testID="meetingRoomQr.date" startDate={props.startDate} onPressDate={props.onPressDate} />
       <RoomTimeFields startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
       <BookingSubmitButton testID="meetingRoomQr.submit" label={props.submitLabel} onPress={props.onSubmit} />

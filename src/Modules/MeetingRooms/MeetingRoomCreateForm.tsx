@@ -1,31 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SelectField, { type SelectOption } from '../../components/SelectField';
+import SelectField from '../../components/SelectField';
 import type { AvailableRoom } from '../WorkStations/bookingRecords';
 import {
   BookingDateField,
+  BookingHoursField,
   BookingPlaceFields,
   BookingSubmitButton,
   bookingFormStyles,
+  type BookingPlaceChoiceProps,
+  type BookingWhenProps,
 } from '../WorkStations/components/BookingFormFields';
 import DoubleRoomSelectField from './components/DoubleRoomSelectField';
-import TimeSelector, { type TimeSelection } from './component/TimeSelector';
 import { RoomCreateTexts as T } from './texts';
 
 type Id = number | string;
 
-export interface MeetingRoomCreateFormProps {
-  buildings: readonly SelectOption<Id>[];
-  buildingId: Id | undefined;
-  onChangeBuilding: (id: Id) => void;
-  floors: readonly SelectOption<Id>[];
-  floorId: Id | undefined;
-  onChangeFloor: (id: Id) => void;
-  onPressDate: () => void;
-  startDate: string;
-  onSelectTime: (selection: TimeSelection) => void;
-  startTime: string;
-  endTime: string;
+export interface MeetingRoomCreateFormProps extends BookingPlaceChoiceProps, BookingWhenProps {
   onSubmit: () => void;
   submitLabel: string;
   /** The room picker's list; without it the form has no room picker (the map road picks on the map). */
@@ -65,22 +56,11 @@ function CheckBox({
 }
 
 /** The 15-minute notice and the start and end wheels of every room form. */
-export function RoomTimeFields(props: {
-  startTime: string;
-  endTime: string;
-  onSelectTime: (selection: TimeSelection) => void;
-}) {
+export function RoomTimeFields(props: Pick<BookingWhenProps, 'startTime' | 'endTime' | 'onSelectTime'>) {
   return (
     <>
       <Text style={bookingFormStyles.notice}>{T.toleranceNotice}</Text>
-      <TimeSelector
-        fixWidth
-        selectedStartTime={props.startTime}
-        selectedEndTime={props.endTime}
-        activeStartTime
-        activeEndTime
-        onSelectTime={props.onSelectTime}
-      />
+      <BookingHoursField {...props} />
     </>
   );
 }
@@ -88,17 +68,16 @@ export function RoomTimeFields(props: {
 /** The fields of a meeting-room booking by list; it holds no state of its own. */
 export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps) {
   const { isSearchingSlots, useDoubles } = props;
+  const slotField = props.slots && {
+    testID: 'meetingRoomCreate.slot',
+    data: props.slots,
+    selectedValue: props.slotId ?? '',
+    onSelect: (id: Id) => props.onChangeSlot?.(id),
+    onPressWithoutData: () => props.onPressWithoutSlots?.(),
+  };
   return (
     <View>
-      <BookingPlaceFields
-        testID="meetingRoomCreate"
-        buildings={props.buildings}
-        buildingId={props.buildingId}
-        onChangeBuilding={props.onChangeBuilding}
-        floors={props.floors}
-        floorId={props.floorId}
-        onChangeFloor={props.onChangeFloor}
-      />
+      <BookingPlaceFields {...props} testID="meetingRoomCreate" />
 
       <BookingDateField testID="meetingRoomCreate.date" startDate={props.startDate} onPressDate={props.onPressDate} />
 
@@ -108,27 +87,16 @@ export default function MeetingRoomCreateForm(props: MeetingRoomCreateFormProps)
 
       <RoomTimeFields startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
 
-      {props.slots ? (
+      {slotField ? (
         <>
           <Text style={bookingFormStyles.label}>{T.slotLabel}</Text>
           {useDoubles ? (
             <DoubleRoomSelectField
-              testID="meetingRoomCreate.slot"
-              data={props.slots}
-              selectedValue={props.slotId ?? ''}
-              onSelect={(id: Id) => props.onChangeSlot?.(id)}
-              onPressWithoutData={() => props.onPressWithoutSlots?.()}
+              {...slotField}
               placeholder={isSearchingSlots ? T.slotSearching : T.doubleSlotPlaceholder}
             />
           ) : (
-            <SelectField
-              testID="meetingRoomCreate.slot"
-              data={props.slots}
-              selectedValue={props.slotId ?? ''}
-              onSelect={(id: Id) => props.onChangeSlot?.(id)}
-              onPressWithoutData={() => props.onPressWithoutSlots?.()}
-              placeholder={isSearchingSlots ? T.slotSearching : T.slotPlaceholder}
-            />
+            <SelectField<Id> {...slotField} placeholder={isSearchingSlots ? T.slotSearching : T.slotPlaceholder} />
           )}
         </>
       ) : null}

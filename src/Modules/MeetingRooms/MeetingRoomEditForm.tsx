@@ -1,23 +1,21 @@
 import { Text, View } from 'react-native';
 
-import ReadOnlyBox from '../../components/ReadOnlyBox';
-import { BookingDateField, BookingSubmitButton, bookingFormStyles } from '../WorkStations/components/BookingFormFields';
-import { CreateByListTexts as F } from '../WorkStations/texts';
-import type { TimeSelection } from './component/TimeSelector';
+import {
+  BookingBuildingFloorShown,
+  BookingDateField,
+  BookingSubmitButton,
+  bookingFormStyles,
+  type BookingWhenProps,
+} from '../WorkStations/components/BookingFormFields';
 import { RoomTimeFields } from './MeetingRoomCreateForm';
 import { RoomEditTexts as T } from './texts';
 
-export interface MeetingRoomEditFormProps {
+export interface MeetingRoomEditFormProps extends BookingWhenProps {
   buildingName: string;
   floorName: string;
   spaceName: string;
   room_groupName: string;
   isDouble: boolean;
-  startDate: string;
-  startTime: string;
-  endTime: string;
-  onPressDate: () => void;
-  onSelectTime: (selection: TimeSelection) => void;
   onSubmit: () => void;
   submitLabel: string;
 }
@@ -30,10 +28,11 @@ export default function MeetingRoomEditForm(props: MeetingRoomEditFormProps) {
       <Text testID="meetingRoomEdit.room" style={[bookingFormStyles.subtitle, { fontWeight: 'bold' }]}>
         {props.isDouble ? props.room_groupName : props.spaceName}
       </Text>
-      <Text style={bookingFormStyles.label}>{F.buildingLabel}</Text>
-      <ReadOnlyBox testID="meetingRoomEdit.building" text={props.buildingName} />
-      <Text style={bookingFormStyles.label}>{F.floorLabel}</Text>
-      <ReadOnlyBox testID="meetingRoomEdit.floor" text={props.floorName} />
+      <BookingBuildingFloorShown
+        testID="meetingRoomEdit"
+        buildingName={props.buildingName}
+        floorName={props.floorName}
+      />
       <BookingDateField testID="meetingRoomEdit.date" startDate={props.startDate} onPressDate={props.onPressDate} />
       <RoomTimeFields startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
       <BookingSubmitButton testID="meetingRoomEdit.submit" label={props.submitLabel} onPress={props.onSubmit} />

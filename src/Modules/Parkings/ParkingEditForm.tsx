@@ -1,20 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import {
-  BookingDateField,
-  BookingHoursField,
   BookingPlaceShown,
   BookingSubmitButton,
+  type BookingWhenProps,
 } from '../WorkStations/components/BookingFormFields';
+import { ParkingTimeFields } from './ParkingForm';
 import { ParkingEditTexts as T } from './texts';
 
-export interface ParkingEditFormProps {
-  startTime: string;
-  endTime: string;
-  startDate: string;
-  onPressDate: () => void;
-  onSelectTime: (selection: TimeSelection) => void;
+export interface ParkingEditFormProps extends BookingWhenProps {
   onSubmit: () => void;
   submitLabel: string;
   spaceName: string;
@@ -33,17 +27,10 @@ export default function ParkingEditForm(props: ParkingEditFormProps) {
         buildingName={props.buildingName}
         floorName={props.floorName}
       />
-      <BookingDateField testID="parkingEdit.date" startDate={props.startDate} onPressDate={props.onPressDate} />
-      <View style={styles.times}>
-        <BookingHoursField startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
-      </View>
+      <ParkingTimeFields {...props} testID="parkingEdit" />
       <BookingSubmitButton testID="parkingEdit.submit" label={props.submitLabel} onPress={props.onSubmit} />
     </View>
   );
 }
 
 export { ParkingEditForm };
-
-const styles = StyleSheet.create({
-  times: { marginTop: 14 },
-});

@@ -1,30 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import SelectField, { type SelectOption } from '../../components/SelectField';
-import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import {
   BookingDateField,
   BookingHoursField,
   BookingPlaceFields,
   BookingSubmitButton,
   bookingFormStyles,
+  type BookingPlaceChoiceProps,
+  type BookingWhenProps,
 } from '../WorkStations/components/BookingFormFields';
 import { ParkingFormTexts as T } from './texts';
 
 type Id = number | string;
 
-export interface ParkingFormProps {
-  buildings: readonly SelectOption<Id>[];
-  buildingId: Id;
-  onChangeBuilding: (id: Id) => void;
-  floors: readonly SelectOption<Id>[];
-  floorId: Id;
-  onChangeFloor: (id: Id) => void;
-  onPressDate: () => void;
-  startDate: string;
-  onSelectTime: (selection: TimeSelection) => void;
-  startTime: string;
-  endTime: string;
+export interface ParkingFormProps extends BookingPlaceChoiceProps, BookingWhenProps {
   parkings: readonly SelectOption<Id>[];
   parkingId: Id;
   onChangeParking: (id: Id) => void;
@@ -38,26 +28,26 @@ export interface ParkingFormProps {
   submitLabel: string;
 }
 
+/** The day, then the entry and exit wheels, of every parking form: `<testID>.date`. */
+export function ParkingTimeFields({ testID, ...props }: BookingWhenProps & { testID: string }) {
+  return (
+    <>
+      <BookingDateField testID={`${testID}.date`} startDate={props.startDate} onPressDate={props.onPressDate} />
+      <View style={styles.times}>
+        <BookingHoursField startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
+      </View>
+    </>
+  );
+}
+
 /** The fields of a parking booking; it holds no state of its own. */
 export default function ParkingForm(props: ParkingFormProps) {
   const { isSearchingParkings: searching } = props;
   return (
     <View>
-      <BookingPlaceFields
-        testID="parkingForm"
-        buildings={props.buildings}
-        buildingId={props.buildingId}
-        onChangeBuilding={props.onChangeBuilding}
-        floors={props.floors}
-        floorId={props.floorId}
-        onChangeFloor={props.onChangeFloor}
-      />
+      <BookingPlaceFields {...props} testID="parkingForm" />
 
-      <BookingDateField testID="parkingForm.date" startDate={props.startDate} onPressDate={props.onPressDate} />
-
-      <View style={styles.times}>
-        <BookingHoursField startTime={props.startTime} endTime={props.endTime} onSelectTime={props.onSelectTime} />
-      </View>
+      <ParkingTimeFields {...props} testID="parkingForm" />
 
       <Text style={bookingFormStyles.label}>{T.parkingLabel}</Text>
       <SelectField

@@ -1,32 +1,20 @@
 import { Text, View } from 'react-native';
 
 import SelectField, { type SelectOption } from '../../components/SelectField';
-import type { TimeTypeValue } from '../../constants';
-import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
 import {
   BookingPlaceFields,
   BookingSubmitButton,
   BookingTimeFields,
   bookingFormStyles,
+  type BookingPlaceChoiceProps,
+  type BookingTimeFieldsProps,
 } from './components/BookingFormFields';
 import { CreateByListTexts as T } from './texts';
 
 type Id = number | string;
 
-export interface WorkStationCreateByListFormProps {
-  buildings: readonly SelectOption<Id>[];
-  buildingId: Id;
-  onChangeBuilding: (id: Id) => void;
-  floors: readonly SelectOption<Id>[];
-  floorId: Id;
-  onChangeFloor: (id: Id) => void;
-  isPerDay: boolean;
-  onSelectPeriodicity: (value: TimeTypeValue) => void;
-  onPressDate: () => void;
-  startDate: string;
-  onSelectTime: (selection: TimeSelection) => void;
-  startTime: string;
-  endTime: string;
+export interface WorkStationCreateByListFormProps
+  extends BookingPlaceChoiceProps, Omit<BookingTimeFieldsProps, 'testID'> {
   onSubmit: () => void;
   submitLabel: string;
   slots: readonly SelectOption<Id>[];

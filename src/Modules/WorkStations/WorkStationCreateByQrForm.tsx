@@ -1,23 +1,19 @@
 import { View } from 'react-native';
 
-import type { TimeTypeValue } from '../../constants';
-import type { TimeSelection } from '../MeetingRooms/component/TimeSelector';
-import { BookingPlaceShown, BookingSubmitButton, BookingTimeFields } from './components/BookingFormFields';
+import {
+  BookingPlaceShown,
+  BookingSubmitButton,
+  BookingTimeFields,
+  type BookingTimeFieldsProps,
+} from './components/BookingFormFields';
 import { CreateByQrTexts as T } from './texts';
 
-export interface WorkStationCreateByQrFormProps {
+export interface WorkStationCreateByQrFormProps extends Omit<BookingTimeFieldsProps, 'testID'> {
   buildingName: string;
   floorName: string;
   spaceName: string;
   slotName: string;
-  startDate: string;
-  startTime: string;
-  endTime: string;
-  isPerDay: boolean;
   submitLabel: string;
-  onPressDate: () => void;
-  onSelectTime: (selection: TimeSelection) => void;
-  onSelectPeriodicity: (value: TimeTypeValue) => void;
   onSubmit: () => void;
   /** The heading; the booking by QR's unless given. */
   title?: string;

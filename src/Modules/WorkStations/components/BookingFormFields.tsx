@@ -10,15 +10,28 @@ import { CreateByListTexts as T } from '../texts';
 
 type Id = number | string;
 
-export interface BookingPlaceFieldsProps {
-  /** Prefix of the testIDs: `<testID>.building`, `<testID>.floor`. */
-  testID: string;
+/** The building and floor choices a booking form takes from its owner. */
+export interface BookingPlaceChoiceProps {
   buildings: readonly SelectOption<Id>[];
   buildingId: Id | undefined;
   onChangeBuilding: (id: Id) => void;
   floors: readonly SelectOption<Id>[];
   floorId: Id | undefined;
   onChangeFloor: (id: Id) => void;
+}
+
+export interface BookingPlaceFieldsProps extends BookingPlaceChoiceProps {
+  /** Prefix of the testIDs: `<testID>.building`, `<testID>.floor`. */
+  testID: string;
+}
+
+/** The day and the entry and exit times a booking form takes from its owner. */
+export interface BookingWhenProps {
+  onPressDate: () => void;
+  startDate: string;
+  onSelectTime: (selection: TimeSelection) => void;
+  startTime: string;
+  endTime: string;
 }
 
 /** The head of a booking form: its title, then the building and floor choices. */
@@ -94,6 +107,23 @@ export function BookingPlaceShown({
       <Text testID={`${testID}.place`} style={bookingFormStyles.subtitle}>
         {slotName === undefined ? spaceName : `${spaceName}${T.placeSeparator}${slotName}`}
       </Text>
+      <BookingBuildingFloorShown testID={testID} buildingName={buildingName} floorName={floorName} />
+    </>
+  );
+}
+
+/** The building and floor of a fixed place, read-only: `<testID>.building`, `<testID>.floor`. */
+export function BookingBuildingFloorShown({
+  testID,
+  buildingName,
+  floorName,
+}: {
+  testID: string;
+  buildingName: string;
+  floorName: string;
+}) {
+  return (
+    <>
       <Text style={bookingFormStyles.label}>{T.buildingLabel}</Text>
       <ReadOnlyBox testID={`${testID}.building`} text={buildingName} />
       <Text style={bookingFormStyles.label}>{T.floorLabel}</Text>
@@ -127,16 +157,11 @@ function Radio({
   );
 }
 
-export interface BookingTimeFieldsProps {
+export interface BookingTimeFieldsProps extends BookingWhenProps {
   /** Prefix of the testIDs: `<testID>.periodicity.hours`, `<testID>.periodicity.day`, `<testID>.date`. */
   testID: string;
   isPerDay: boolean;
   onSelectPeriodicity: (value: TimeTypeValue) => void;
-  onPressDate: () => void;
-  startDate: string;
-  onSelectTime: (selection: TimeSelection) => void;
-  startTime: string;
-  endTime: string;
 }
 
 /**
@@ -172,12 +197,9 @@ export function BookingTimeFields(props: BookingTimeFieldsProps) {
 }
 
 /** The entry and exit times of a booking form, the full width; the exit only while `endActive`. */
-export function BookingHoursField(props: {
-  startTime: string;
-  endTime: string;
-  onSelectTime: (selection: TimeSelection) => void;
-  endActive?: boolean;
-}) {
+export function BookingHoursField(
+  props: Pick<BookingWhenProps, 'startTime' | 'endTime' | 'onSelectTime'> & { endActive?: boolean },
+) {
   return (
     <TimeSelector
       fixWidth
