@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FailRule } from '../../../dev-api/failRules';
+import { fixDate } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { expectExitQuestionOnBack } from '../../../test/exitOnBack';
 import { FIXTURE_PASSWORD } from '../../../test/fixtures/users';
@@ -27,25 +28,7 @@ const WRONG_PASSWORD = 'no-es-esta';
 // one-shot timers stay real, so requests and their time-outs run as usual.
 // (The library's waitFor polls with setInterval, so these tests wait with
 // `until` below.)
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+beforeEach(() => fixDate(NOW, ['setInterval', 'clearInterval']));
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
 import { EMPLOYEE_PERMISSIONS } from '../../../dev-api/fixtures/users';
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { chooseOption, pickCalendarDay, pickTime, shownOption } from '../../../test/formDrivers';
 import { renderRoutes } from '../../../test/renderApp';
@@ -19,13 +19,8 @@ const api = withDevApi({ scenario: 'meetingRooms' });
 const ANA = 1;
 const DAY = '2031-03-10';
 
-beforeEach(() => {
-  const ms = DateTime.fromISO('2031-03-01T18:00:00.000Z').toMillis();
-  Settings.now = () => ms;
-});
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+beforeEach(() => setLuxonNow('2031-03-01T18:00:00.000Z'));
+afterEach(restoreLuxonNow);
 
 async function openForm(permissions?: string[]) {
   fakeSecureStore.reset({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { fixDate } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { pickCalendarDay, pickTime } from '../../../test/formDrivers';
@@ -13,23 +14,6 @@ const api = withDevApi({ scenario: 'meetingRooms' });
 
 // Sala Volcán (room 501, slot 601) in Torre Reforma, Mexico City; Jest runs in UTC.
 const MEXICO_CITY = 'America/Mexico_City';
-const ALL_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 function seed(overrides: Partial<DevBooking> = {}) {
   const booking = makeBooking({
     // Far from the seeded bookings' ids.
@@ -126,7 +110,7 @@ describe('MeetingRoomEdit', () => {
     // requests and timers run as usual.
     const NOW = DateTime.fromISO('2030-03-05T12:00', { zone: MEXICO_CITY });
     beforeEach(() => {
-      jest.useFakeTimers({ now: NOW.toMillis(), doNotFake: [...ALL_BUT_DATE] });
+      fixDate(NOW.toMillis());
     });
     afterEach(() => jest.useRealTimers());
 

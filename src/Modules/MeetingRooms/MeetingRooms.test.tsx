@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { renderSignedIn } from '../../../test/renderSignedIn';
@@ -13,14 +13,7 @@ const api = withDevApi({ scenario: 'noBookings' });
 // The phone runs on UTC (the Jest zone); Torre Reforma lies in Mexico City, Centro Tijuana in Tijuana.
 const TODAY = '2030-01-15';
 
-function setNow(iso: string) {
-  const ms = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => ms;
-}
-
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+afterEach(restoreLuxonNow);
 
 /** Room bookings of Ana in Sala Volcán (slot 601 of room 501). */
 function seed(...overrides: Parameters<typeof makeBooking>[0][]) {
@@ -55,7 +48,7 @@ async function openList() {
 
 describe('MeetingRooms', () => {
   it('lists the room bookings in each building’s zone, asks without a session check or a limit', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [mexico, tijuana, zoneless] = seed(
       { startTime: `${TODAY}T16:00:00.000Z`, endTime: `${TODAY}T17:30:00.000Z` },
       {
@@ -91,7 +84,7 @@ describe('MeetingRooms', () => {
     ['half a minute before the start', `${TODAY}T15:59:30.000Z`, true],
     ['at the start', `${TODAY}T16:00:00.000Z`, false],
   ])('offers the pencil %s only while the booking has not begun', async (_case, now, pencil) => {
-    setNow(now);
+    setLuxonNow(now);
     const [booking] = seed({ startTime: `${TODAY}T16:00:00.000Z`, endTime: `${TODAY}T17:00:00.000Z` });
     await openList();
     expect(screen.queryByTestId(`meetingRooms.card.${booking.id}.edit`) !== null).toBe(pencil);
@@ -99,7 +92,7 @@ describe('MeetingRooms', () => {
   });
 
   it('opens the edit screen with the id alone, the details with the whole item, and the tiles', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [booking] = seed({ startTime: `${TODAY}T16:00:00.000Z`, endTime: `${TODAY}T17:00:00.000Z` });
     await openList();
     fireEvent.press(screen.getByTestId(`meetingRooms.card.${booking.id}.edit`));
@@ -137,7 +130,7 @@ describe('MeetingRooms', () => {
 
 describe('deleting from the MeetingRooms list', () => {
   it('says when a delete fails, and reloads the list that still holds the booking', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [booking] = seed({});
     await openList();
     api().failNext({ method: 'DELETE', path: `bookings/${booking.id}`, kind: 'status', status: 500, body: {} });
@@ -153,7 +146,7 @@ describe('deleting from the MeetingRooms list', () => {
   });
 
   it('never lets a late earlier load bring back a booking just deleted', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [booking] = seed({});
     await openList();
     const releaseLate = api().holdNext('bookings', 'GET');

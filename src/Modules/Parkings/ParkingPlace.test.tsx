@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { renderSignedIn } from '../../../test/renderSignedIn';
@@ -15,16 +15,9 @@ const api = withDevApi({ scenario: 'parkings' });
 // The phone runs on UTC (the Jest zone); Torre Reforma lies in Mexico City, six hours behind.
 const TODAY = '2030-01-15';
 
-function setNow(iso: string) {
-  const ms = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => ms;
-}
+beforeEach(() => setLuxonNow(`${TODAY}T08:00:00.000Z`));
 
-beforeEach(() => setNow(`${TODAY}T08:00:00.000Z`));
-
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+afterEach(restoreLuxonNow);
 
 function seed(...overrides: Parameters<typeof makeBooking>[0][]) {
   const bookings = overrides.map((o) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixDate } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeVisit, resetFixtureIds } from '../../../test/fixtures';
 import { openSignedIn } from '../../../test/openSignedIn';
@@ -12,29 +13,6 @@ const HOST = 1;
 
 beforeEach(() => resetFixtureIds());
 afterEach(() => jest.useRealTimers());
-
-/** Only the date moves by the test's hand: timers, ticks and the HTTP client stay real. */
-function fixClock(iso: string) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-    now: new Date(iso),
-  });
-}
 
 const card = (id: number) => `visits.item.${id}`;
 const getVisitsCalls = () =>
@@ -57,7 +35,7 @@ describe('the visits list', () => {
     ['shows the pencil half a minute before its start', '2027-03-10T15:59:30.000Z', true],
     ['hides the pencil once its start minute has begun', '2027-03-10T16:00:00.000Z', false],
   ])('%s, with the day and times in the visit zone', async (_case, now, pencil) => {
-    fixClock(now);
+    fixDate(now);
     const [visit] = seedTwo();
     await openSignedIn(api(), 'Visits');
     const id = card(visit.id);
@@ -71,7 +49,7 @@ describe('the visits list', () => {
   });
 
   it('opens the edit with the visitId, not the entry id', async () => {
-    fixClock('2027-03-10T12:00:00.000Z');
+    fixDate('2027-03-10T12:00:00.000Z');
     const [visit] = seedTwo();
     await openSignedIn(api(), 'Visits');
     fireEvent.press(await screen.findByTestId(`${card(visit.id)}.edit`));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { renderSignedIn } from '../../../test/renderSignedIn';
@@ -13,14 +13,7 @@ const api = withDevApi({ scenario: 'noBookings' });
 // The phone runs on UTC (the Jest zone); the buildings lie in Mexico City and Tijuana.
 const TODAY = '2030-01-15';
 
-function setNow(iso: string) {
-  const ms = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => ms;
-}
-
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+afterEach(restoreLuxonNow);
 
 function seed(...overrides: Parameters<typeof makeBooking>[0][]) {
   const bookings = overrides.map((o) => makeBooking({ userId: 1, ...o }));
@@ -44,7 +37,7 @@ async function openList() {
 
 describe('Workstations', () => {
   it('lists the bookings with day and times in each building’s zone, from the start of yesterday on', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [mexico, tijuana, yesterday] = seed(
       { startTime: `${TODAY}T16:00:00.000Z`, endTime: `${TODAY}T23:30:00.000Z` },
       {
@@ -83,7 +76,7 @@ describe('Workstations', () => {
     ['half a minute before the start', `${TODAY}T15:59:30.000Z`, true],
     ['at the start', `${TODAY}T16:00:00.000Z`, false],
   ])('offers the pencil %s only while the booking has not begun', async (_case, now, pencil) => {
-    setNow(now);
+    setLuxonNow(now);
     const [booking] = seed({ startTime: `${TODAY}T16:00:00.000Z`, endTime: `${TODAY}T18:00:00.000Z` });
     await openList();
     expect(screen.queryByTestId(`workstations.card.${booking.id}.edit`) !== null).toBe(pencil);
@@ -92,7 +85,7 @@ describe('Workstations', () => {
   });
 
   it('draws the QR button by check state, and every card opens its screens with the whole item', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [fresh, inside, done] = seed(
       {},
       { checkedInAt: '2030-01-15T15:01:00.000Z' },
@@ -144,7 +137,7 @@ describe('Workstations', () => {
 
 describe('deleting from the Workstations list', () => {
   it('asks first; "SI" deletes once however fast it is pressed, and the list reloads', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [keep, drop] = seed({}, { slotName: 'A-02' });
     await openList();
 
@@ -178,7 +171,7 @@ describe('deleting from the Workstations list', () => {
   });
 
   it('says when a delete fails, and reloads the list that still holds the booking', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [booking] = seed({});
     await openList();
     api().failNext({ method: 'DELETE', path: `bookings/${booking.id}`, kind: 'status', status: 500, body: {} });
@@ -197,7 +190,7 @@ describe('deleting from the Workstations list', () => {
   });
 
   it('never lets a late earlier load bring back a booking just deleted', async () => {
-    setNow(`${TODAY}T12:00:00.000Z`);
+    setLuxonNow(`${TODAY}T12:00:00.000Z`);
     const [booking] = seed({});
     await openList();
 
