@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import type { Browser } from 'playwright-core';
 
 import type { DevApi } from '../dev-api/server';
-import { sessionEntries } from '../e2e/support/session';
 import { makeBooking } from '../test/fixtures/bookings';
+import { onWorkstationHub } from './benchSeatList';
 
 /**
  * The workstation bookings hub with a year of bookings (one a day): the time
@@ -61,18 +61,7 @@ const LIST_WATCH = `(() => {
 })();`;
 
 export async function measureBookingsListOnce(browser: Browser, url: string, api: DevApi): Promise<BookingsListRun> {
-  const context = await browser.newContext({ timezoneId: 'UTC', locale: 'es-MX' });
-  try {
-    const page = await context.newPage();
-    const shown = (testID: string) => page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-    const entries = sessionEntries({ token: api.issueToken(EMPLOYEE_ID), user: { id: EMPLOYEE_ID } });
-    await page.addInitScript((stored: Record<string, string>) => {
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-    }, entries);
-    await page.addInitScript({ content: LIST_WATCH });
-    await page.goto(url);
-    await shown('footer.menu').click();
-    await shown('quickaccess.item.1').click();
+  return onWorkstationHub(browser, url, api, LIST_WATCH, async (page) => {
     await page.waitForFunction(
       () => (window as unknown as { __bookingsList: { cardsAt?: number } }).__bookingsList.cardsAt,
       undefined,
@@ -84,7 +73,5 @@ export async function measureBookingsListOnce(browser: Browser, url: string, api
           .__bookingsList,
     );
     return { pressToCardsMs: cardsAt - pressedAt, answerToCardsMs: cardsAt - answerAt };
-  } finally {
-    await context.close();
-  }
+  });
 }

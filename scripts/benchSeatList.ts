@@ -66,17 +66,19 @@ export async function pickTime(page: Page, field: 'start' | 'end', time: string)
   await shown('time.confirm').click();
 }
 
+type Shown = (testID: string) => ReturnType<Page['locator']>;
+
 /**
  * In a fresh context, the employee signed in with `watch` running in the
- * page, on the workstation hub's `tile` ("byList", "byMap") pressed.
- * Hands the page to `measure`, then closes the context.
+ * page, on the workstation bookings hub opened from the menu (its entry's
+ * press the last step). Hands the page to `measure`, then closes the context.
  */
-export async function onWorkstationTile<T>(
+export async function onWorkstationHub<T>(
   browser: Browser,
   url: string,
   api: DevApi,
-  { watch, tile }: { watch: string; tile: string },
-  measure: (page: Page, shown: (testID: string) => ReturnType<Page['locator']>) => Promise<T>,
+  watch: string,
+  measure: (page: Page, shown: Shown) => Promise<T>,
 ): Promise<T> {
   const context = await browser.newContext({
     timezoneId: 'UTC',
@@ -94,11 +96,24 @@ export async function onWorkstationTile<T>(
     await page.goto(url);
     await shown('footer.menu').click();
     await shown('quickaccess.item.1').click();
-    await shown(`workstations.${tile}`).click();
     return await measure(page, shown);
   } finally {
     await context.close();
   }
+}
+
+/** onWorkstationHub, with the hub's `tile` ("byList", "byMap") pressed before `measure`. */
+export async function onWorkstationTile<T>(
+  browser: Browser,
+  url: string,
+  api: DevApi,
+  { watch, tile }: { watch: string; tile: string },
+  measure: (page: Page, shown: Shown) => Promise<T>,
+): Promise<T> {
+  return onWorkstationHub(browser, url, api, watch, async (page, shown) => {
+    await shown(`workstations.${tile}`).click();
+    return measure(page, shown);
+  });
 }
 
 export async function measureSeatListOnce(browser: Browser, url: string, api: DevApi): Promise<SeatListRun> {
