@@ -178,18 +178,44 @@ export default function CalendarDatePicker({
   };
 
   return (
+    <MonthCalendar
+      current={today.toISODate()!}
+      minDate={today.toISODate()!}
+      marks={marks}
+      onDayPress={tapDay}
+      onMonthChange={(month) => setShownYear(month.year)}
+      onConfirm={confirm}
+    />
+  );
+}
+
+export interface MonthCalendarProps {
+  /** The month shown first: the one of this "YYYY-MM-DD" day. */
+  current: string;
+  /** "YYYY-MM-DD": the days before it are disabled. */
+  minDate: string;
+  marks: MarkedDates;
+  onDayPress: (date: DateData) => void;
+  onMonthChange?: (month: DateData) => void;
+  /** "Confirmar". */
+  onConfirm: () => void;
+}
+
+/** The app's month calendar: Sunday first, the days of other months hidden, the holidays' and chosen days' marks, and "Confirmar". */
+export function MonthCalendar({ current, minDate, marks, onDayPress, onMonthChange, onConfirm }: MonthCalendarProps) {
+  return (
     <View testID="calendar" style={calendarStyles.container}>
       <Calendar
         testID="calendar.month"
         style={calendarStyles.calendar}
-        current={today.toISODate()!}
-        minDate={today.toISODate()!}
+        current={current}
+        minDate={minDate}
         firstDay={0}
         hideExtraDays
         markedDates={marks}
         dayComponent={CalendarDay}
-        onDayPress={tapDay}
-        onMonthChange={(month) => setShownYear(month.year)}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
         renderArrow={(direction) =>
           direction === 'left' ? (
             <Text testID="calendar.prev" style={calendarStyles.arrow}>
@@ -203,7 +229,12 @@ export default function CalendarDatePicker({
         }
         theme={{ textSectionTitleColor: '#333', monthTextColor: '#000', textMonthFontWeight: 'bold' }}
       />
-      <Pressable testID="calendar.confirm" accessibilityRole="button" onPress={confirm} style={calendarStyles.confirm}>
+      <Pressable
+        testID="calendar.confirm"
+        accessibilityRole="button"
+        onPress={onConfirm}
+        style={calendarStyles.confirm}
+      >
         <Text style={calendarStyles.confirmText}>{WidgetTexts.confirm}</Text>
       </Pressable>
     </View>
@@ -242,7 +273,7 @@ export function CalendarDay({ date, state, marking, onPress }: CalendarDayProps)
   );
 }
 
-export const calendarStyles = StyleSheet.create({
+const calendarStyles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'stretch' },
   calendar: { width: 320, borderRadius: 10, paddingBottom: 10 },
   arrow: { fontSize: 15, color: '#0091FF' },

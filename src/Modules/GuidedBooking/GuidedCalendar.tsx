@@ -1,10 +1,7 @@
 import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
-import { CalendarDay, calendarStyles as styles, CHOSEN_MARK, holidayMarks } from '../../components/CalendarDatePicker';
-import { WidgetTexts } from '../../components/widgetTexts';
+import { CHOSEN_MARK, holidayMarks, MonthCalendar } from '../../components/CalendarDatePicker';
 
 // The holidays are ringed in the year the app started, not in the months of later years.
 const MARKED_YEAR = DateTime.now().year;
@@ -27,35 +24,14 @@ export default function GuidedCalendar({ day, onPickDay, onClose }: GuidedCalend
   }, [day, today]);
 
   return (
-    <View testID="calendar" style={styles.container}>
-      <Calendar
-        testID="calendar.month"
-        style={styles.calendar}
-        current={day || today.toISODate()!}
-        minDate={today.toISODate()!}
-        firstDay={0}
-        hideExtraDays
-        markedDates={marks}
-        dayComponent={CalendarDay}
-        // The calendar's own day text: a device-local date would name the day before east of UTC.
-        onDayPress={(date) => onPickDay(date.dateString)}
-        renderArrow={(direction) =>
-          direction === 'left' ? (
-            <Text testID="calendar.prev" style={styles.arrow}>
-              {WidgetTexts.previousMonth}
-            </Text>
-          ) : (
-            <Text testID="calendar.next" style={styles.arrow}>
-              {WidgetTexts.nextMonth}
-            </Text>
-          )
-        }
-        theme={{ textSectionTitleColor: '#333', monthTextColor: '#000', textMonthFontWeight: 'bold' }}
-      />
-      <Pressable testID="calendar.confirm" accessibilityRole="button" onPress={onClose} style={styles.confirm}>
-        <Text style={styles.confirmText}>{WidgetTexts.confirm}</Text>
-      </Pressable>
-    </View>
+    <MonthCalendar
+      current={day || today.toISODate()!}
+      minDate={today.toISODate()!}
+      marks={marks}
+      // The calendar's own day text: a device-local date would name the day before east of UTC.
+      onDayPress={(date) => onPickDay(date.dateString)}
+      onConfirm={onClose}
+    />
   );
 }
 
