@@ -4,7 +4,6 @@ import { useSendOnce } from '../../hooks/useSendOnce';
 import { navigate } from '../../navigation/navigation';
 import type { SignedInScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { failureText } from '../../RequestUtils';
 import { obtainMeetingRoomAvailability } from '../WorkStations/BookingDataService';
 import BookingFormFrame, { choiceProps, frameProps } from '../WorkStations/BookingFormFrame';
 import MeetingRoomCreateByMapForm from './MeetingRoomCreateByMapForm';
@@ -37,7 +36,7 @@ export default function MeetingRoomCreateByMap({ navigation }: SignedInScreenPro
         useDoubles,
       );
       if (result && !result.success) {
-        showAlert(RoomAlertTitles.error, failureText({ msg: result.error }));
+        showAlert(RoomAlertTitles.error, result.error);
         return;
       }
       if (!result) {

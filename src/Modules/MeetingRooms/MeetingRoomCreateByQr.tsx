@@ -119,7 +119,7 @@ export default function MeetingRoomCreateByQr({ route, navigation }: SignedInScr
         return;
       }
       if (!result.success) {
-        showAlert(RoomAlertTitles.error, failureText({ msg: result.error }));
+        showAlert(RoomAlertTitles.error, result.error);
         return;
       }
       if (!result.rooms.some((room) => room.id === roomSlot.roomId)) {
