@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getMapData } from '../../ApiService';
@@ -16,7 +16,7 @@ import { bookingSpan, toServerInstant } from './bookingInstants';
 import MapLegendLabel from './components/MapLegendLabel';
 import { IMAGE_NOT_FOUND, getImageSize } from './getImageSize';
 import { LEGEND_COLOURS, floorPictureUrl, markReserved, shapeColours, shapesOfMasks, type MapShape } from './mapShapes';
-import PlainScreenLayout from './PlainScreenLayout';
+import PlainScreenLayout, { type PlainScreenLayoutProps } from './PlainScreenLayout';
 import { AlertTitles, WorkStationMapTexts as T } from './texts';
 
 /** The map's zoom: it opens at 0.4 and stays within 0.2 and 3. */
@@ -112,6 +112,52 @@ export function SeatLegend({ testID, colours }: SeatLegendProps) {
   );
 }
 
+export interface FloorMapScreenProps {
+  /** Names the screen `<testID>.screen`, the legend `<testID>.legend` and the canvas `<testID>.map`. */
+  testID: string;
+  userData: PlainScreenLayoutProps['userData'];
+  navigation: unknown;
+  loading: boolean;
+  title: string;
+  picture: Picture;
+  onPressHome: () => void;
+  onPressBack: () => void;
+  /** The places drawn over the picture. */
+  children: ReactNode;
+}
+
+/** A floor map screen of seats or rooms: its title, "Selecciona una ubicación", the legend and the pan-and-zoom picture. */
+export function FloorMapScreen(props: FloorMapScreenProps) {
+  const { testID, picture } = props;
+  return (
+    <PlainScreenLayout userData={props.userData} navigation={props.navigation}>
+      {props.loading ? (
+        <LoadingModal isLoading />
+      ) : (
+        <View style={styles.screen} testID={`${testID}.screen`}>
+          <SectionHeader onPressHome={props.onPressHome} onPressBack={props.onPressBack}>
+            {props.title}
+          </SectionHeader>
+          <Text style={styles.choose}>{T.choose}</Text>
+          <SeatLegend testID={`${testID}.legend`} colours={LEGEND_COLOURS} />
+          <FloorMapCanvas
+            testID={`${testID}.map`}
+            picture={{ uri: picture.url }}
+            width={picture.width}
+            height={picture.height}
+            minScale={MAP_MIN_SCALE}
+            maxScale={MAP_MAX_SCALE}
+            initialScale={MAP_OPENING_SCALE}
+            canvasStyle={styles.canvas}
+          >
+            {props.children}
+          </FloorMapCanvas>
+        </View>
+      )}
+    </PlainScreenLayout>
+  );
+}
+
 /** Why a tapped seat cannot be booked (disabled first, then taken), or null; an absent flag is no refusal. */
 export function seatRefusal(shape: Pick<MapShape, 'isEnabled' | 'isReserved'>): string | null {
   if (shape.isEnabled === false) return T.disabledSeat;
@@ -174,31 +220,18 @@ export default function WorkStationMap({ navigation, route }: SignedInScreenProp
   }).current;
 
   return (
-    <PlainScreenLayout userData={user} navigation={navigation}>
-      {loading ? (
-        <LoadingModal isLoading />
-      ) : (
-        <View style={styles.screen} testID="workStationMap.screen">
-          <SectionHeader onPressHome={() => navigate('Home')} onPressBack={() => goBack()}>
-            {T.title}
-          </SectionHeader>
-          <Text style={styles.choose}>{T.choose}</Text>
-          <SeatLegend testID="workStationMap.legend" colours={LEGEND_COLOURS} />
-          <FloorMapCanvas
-            testID="workStationMap.map"
-            picture={{ uri: picture.url }}
-            width={picture.width}
-            height={picture.height}
-            minScale={MAP_MIN_SCALE}
-            maxScale={MAP_MAX_SCALE}
-            initialScale={MAP_OPENING_SCALE}
-            canvasStyle={styles.canvas}
-          >
-            <SeatLayer shapes={shapes} onPressSeat={onPressSeat} />
-          </FloorMapCanvas>
-        </View>
-      )}
-    </PlainScreenLayout>
+    <FloorMapScreen
+      testID="workStationMap"
+      userData={user}
+      navigation={navigation}
+      loading={loading}
+      title={T.title}
+      picture={picture}
+      onPressHome={() => navigate('Home')}
+      onPressBack={() => goBack()}
+    >
+      <SeatLayer shapes={shapes} onPressSeat={onPressSeat} />
+    </FloorMapScreen>
   );
 }
 
