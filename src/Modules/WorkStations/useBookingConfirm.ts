@@ -26,10 +26,11 @@ export interface BookingConfirmOptions {
   };
   /**
    * Sends the booking, with the boss's fields when they are asked for; gives
-   * the server's answer, or a refusal when the booking cannot be sent.
+   * the server's answer, or a refusal when the booking cannot be sent (given
+   * at once, it shows without the loading screen, so nothing typed is lost).
    * Throwing counts as a booking that could not be read.
    */
-  send: (authorization?: BookingAuthorization) => Promise<unknown>;
+  send: (authorization?: BookingAuthorization) => Promise<unknown> | SendRefusal;
   /** After the result dialog's button. */
   onDone: () => void;
 }
@@ -87,9 +88,10 @@ export function useBookingConfirm({ flag, texts, send, onDone }: BookingConfirmO
         return;
       }
     }
-    setSending(true);
     try {
-      const answer = await send(authorization);
+      const sent = send(authorization);
+      if (!isRefusal(sent)) setSending(true);
+      const answer = await sent;
       if (isRefusal(answer)) {
         showAlert(answer.refused.title, answer.refused.text);
         return;

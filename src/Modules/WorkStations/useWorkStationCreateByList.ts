@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { BookingAvailabilityQuery, Building, Floor, UserInfo } from '../../ApiRecords';
-import { getBookingAvailability, getBookings } from '../../ApiService';
+import { getBookingAvailability, getBookings, itemsOf } from '../../ApiService';
 import { SlotType, type SlotTypeValue } from '../../constants';
 import { UserContext } from '../../context/UserContext';
 import { hasPermission } from '../../hasPermission';
@@ -141,8 +141,7 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
       const own = await getBookings(null, null, ownBookingsQuery(userId));
       if (isFailure(own)) return leaveTo('back', AlertTitles.error, T.usedRangesFailed);
 
-      const ownItems = typeof own === 'object' && own !== null && Array.isArray(own.items) ? own.items : [];
-      setUsedRanges(getUsedRanges(ownItems, SlotType.HOTELING));
+      setUsedRanges(getUsedRanges(itemsOf(own) ?? [], SlotType.HOTELING));
       setBuildings(found);
       setFloors(buildingFloors);
       setDraft((current) => ({
@@ -207,7 +206,7 @@ export function useWorkStationCreateByList({ permissions, searchSeats }: CreateF
           error(failureText(answer));
           return;
         }
-        const found = typeof answer === 'object' && answer !== null && Array.isArray(answer.items) ? answer.items : [];
+        const found = itemsOf(answer) ?? [];
         setSlots(found);
         setDraft((current) => ({ ...current, ...firstPlace(found) }));
       },
