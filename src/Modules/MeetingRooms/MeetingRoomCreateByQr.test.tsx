@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { pickCalendarDay, pickTime } from '../../../test/formDrivers';
 import { renderSignedIn } from '../../../test/renderSignedIn';
@@ -20,13 +20,8 @@ const calls = (path: string) =>
     .filter((r) => r.path === path);
 
 // The phone's clock stands on 5 March 2030, so the calendar shows March.
-beforeEach(() => {
-  const now = DateTime.fromISO('2030-03-05T12:00:00.000Z').toMillis();
-  Settings.now = () => now;
-});
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+beforeEach(() => setLuxonNow('2030-03-05T12:00:00.000Z'));
+afterEach(restoreLuxonNow);
 
 async function openQr(params: object) {
   renderSignedIn(api(), 'MeetingRooms', { userId: 1 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
+import { Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { chooseOption, pickCalendarDay, pickTime, shownOption } from '../../../test/formDrivers';
@@ -19,13 +20,10 @@ const api = withDevApi({ scenario: 'parkings' });
 // T-01 806, T-02 807); Bodega Vallejo (103) without floors. Jest runs in UTC.
 const NOW = '2026-03-01T12:00:00.000Z';
 
-beforeEach(() => {
-  const ms = DateTime.fromISO(NOW).toMillis();
-  Settings.now = () => ms;
-});
+beforeEach(() => setLuxonNow(NOW));
 
 afterEach(() => {
-  Settings.now = () => Date.now();
+  restoreLuxonNow();
   Settings.defaultZone = 'system';
 });
 

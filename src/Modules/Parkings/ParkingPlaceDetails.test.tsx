@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
+import { restoreLuxonNow, setLuxonNow } from '../../../test/clock';
 import { withDevApi } from '../../../test/devApi';
 import { makeBooking } from '../../../test/fixtures';
 import { renderSignedIn } from '../../../test/renderSignedIn';
@@ -12,13 +12,10 @@ const api = withDevApi({ scenario: 'parkings' });
 // 10:00 in Mexico City (six hours behind UTC) on 15/01/2030 is 16:00Z; the phone runs on UTC.
 const START = '2030-01-15T16:00:00.000Z';
 
-afterEach(() => {
-  Settings.now = () => Date.now();
-});
+afterEach(restoreLuxonNow);
 
 async function openDetails(now: string) {
-  const ms = DateTime.fromISO(now).toMillis();
-  Settings.now = () => ms;
+  setLuxonNow(now);
   const booking = makeBooking({
     userId: 1,
     slotType: 'parking',
