@@ -2,17 +2,13 @@ import { developPage } from './pages/developPage';
 import { framePage } from './pages/framePage';
 import { splashPage } from './pages/splashPage';
 import { expect, test } from './support/fixtures';
+import { userSession } from './support/session';
 
 const EMPLOYEE_ID = 1;
 
 test.describe('the developer area', () => {
   test.beforeEach(async ({ devApi, seedSession }) => {
-    const me = devApi.store.users.find((user) => user.id === EMPLOYEE_ID);
-    await seedSession({
-      token: devApi.issueToken(EMPLOYEE_ID),
-      user: { id: EMPLOYEE_ID, email: me?.email, fullName: me?.fullName },
-      settings: { covidtracker: false },
-    });
+    await seedSession(userSession(devApi, EMPLOYEE_ID, { covidtracker: false }));
   });
 
   test('holding the avatar for three seconds opens it, and the map preview pans and switches floors', async ({

@@ -3,6 +3,7 @@ import { framePage } from './pages/framePage';
 import { splashPage } from './pages/splashPage';
 import { visitsPage } from './pages/visitsPage';
 import { expect, test } from './support/fixtures';
+import { userSession } from './support/session';
 
 const EMPLOYEE_ID = 1;
 /** What the employee's permissions bring, in the menu's order. */
@@ -10,12 +11,7 @@ const EMPLOYEE_ENTRIES = [1, 2, 3, 5, 6, 7, 11, 12];
 
 test.describe('the signed-in frame', () => {
   test.beforeEach(async ({ devApi, seedSession }) => {
-    const me = devApi.store.users.find((user) => user.id === EMPLOYEE_ID);
-    await seedSession({
-      token: devApi.issueToken(EMPLOYEE_ID),
-      user: { id: EMPLOYEE_ID, email: me?.email, fullName: me?.fullName },
-      settings: { covidtracker: false },
-    });
+    await seedSession(userSession(devApi, EMPLOYEE_ID, { covidtracker: false }));
   });
 
   test('Home shows the header above and the footer below', async ({ page }) => {

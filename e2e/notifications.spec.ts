@@ -7,7 +7,7 @@ import { framePage } from './pages/framePage';
 import { notificationsPage } from './pages/notificationsPage';
 import { splashPage } from './pages/splashPage';
 import { expect, test } from './support/fixtures';
-import { seedSession } from './support/session';
+import { seedSession, userSession } from './support/session';
 
 const { employee, boss } = FIXTURE_USERS;
 // The page's clock runs five hours behind UTC, apart from the buildings' zones.
@@ -52,12 +52,7 @@ function notificationOf(devApi: DevApi, receiverId: number, type: string, bookin
 
 /** Signs `userId` in on `page` and opens the inbox from the footer. */
 async function openInbox(page: Page, devApi: DevApi, userId: number) {
-  const user = devApi.store.users.find((u) => u.id === userId)!;
-  await seedSession(page, {
-    token: devApi.issueToken(userId),
-    user: { id: userId, email: user.email, fullName: user.fullName },
-    settings: devApi.store.settings as unknown as Record<string, unknown>,
-  });
+  await seedSession(page, userSession(devApi, userId, devApi.store.settings as unknown as Record<string, unknown>));
   await splashPage(page).open();
   await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.notifications.click();

@@ -6,6 +6,7 @@ import { splashPage } from './pages/splashPage';
 import { systemAlertPage } from './pages/systemAlertPage';
 import { visitsPage } from './pages/visitsPage';
 import { expect, test } from './support/fixtures';
+import { userSession } from './support/session';
 
 const EMPLOYEE_ID = 1;
 const TIJUANA = 'America/Tijuana';
@@ -13,12 +14,7 @@ const TIJUANA = 'America/Tijuana';
 test.use({ scenario: 'visits' });
 
 test.beforeEach(async ({ devApi, seedSession, page }) => {
-  const me = devApi.store.users.find((user) => user.id === EMPLOYEE_ID);
-  await seedSession({
-    token: devApi.issueToken(EMPLOYEE_ID),
-    user: { id: EMPLOYEE_ID, email: me?.email, fullName: me?.fullName },
-    settings: { covidtracker: false },
-  });
+  await seedSession(userSession(devApi, EMPLOYEE_ID, { covidtracker: false }));
   await splashPage(page).open();
   await expect(appPage(page).home).toBeVisible();
   await framePage(page).bar.menu.click();

@@ -13,7 +13,7 @@ import {
   workOvertimePage,
 } from './pages/workRequestPages';
 import { expect, test } from './support/fixtures';
-import { seedSession } from './support/session';
+import { seedSession, userSession } from './support/session';
 
 const { employee, boss } = FIXTURE_USERS;
 /** A Wednesday: the whole week around it lies in December 2026 in every zone involved. */
@@ -27,13 +27,9 @@ async function fixClocks(page: Page, devApi: DevApi) {
 
 /** Signs `userId` in on `page` and waits for Home. */
 async function signIn(page: Page, devApi: DevApi, userId: number) {
-  const user = devApi.store.users.find((u) => u.id === userId)!;
   await fixClocks(page, devApi);
-  await seedSession(page, {
-    token: devApi.issueToken(userId),
-    user: { id: userId, email: user.email, fullName: user.fullName },
-    settings: devApi.store.settings as unknown as Record<string, unknown>,
-  });
+
+  await seedSession(page, userSession(devApi, userId, devApi.store.settings as unknown as Record<string, unknown>));
   await splashPage(page).open();
   await expect(appPage(page).home).toBeVisible();
 }

@@ -6,18 +6,14 @@ import { splashPage } from './pages/splashPage';
 import { systemAlertPage } from './pages/systemAlertPage';
 import { workstationsPage } from './pages/workstationsPage';
 import { expect, test } from './support/fixtures';
+import { userSession } from './support/session';
 
 const EMPLOYEE_ID = 1;
 
 test.use({ scenario: 'noBookings' });
 
 test.beforeEach(async ({ devApi, seedSession }) => {
-  const me = devApi.store.users.find((user) => user.id === EMPLOYEE_ID)!;
-  await seedSession({
-    token: devApi.issueToken(EMPLOYEE_ID),
-    user: { id: EMPLOYEE_ID, email: me.email, fullName: me.fullName },
-    settings: { covidtracker: false },
-  });
+  await seedSession(userSession(devApi, EMPLOYEE_ID, { covidtracker: false }));
 });
 
 /** A booking of seat A-01 today, 09:00-18:00 in Mexico City (the browser runs in UTC). */

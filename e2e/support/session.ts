@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from '../../dev-api/server';
+
 /**
  * A stored session as the app keeps it on the web: AsyncStorage's web form is
  * localStorage with the app's key names, and the secure token store falls
@@ -11,6 +13,19 @@ export interface StoredSession {
   user: Record<string, unknown>;
   /** The GET `settings` answer; left out, nothing is stored under `useConfig`. */
   settings?: Record<string, unknown>;
+}
+
+/**
+ * The session of dev-api's user `userId`: a token dev-api accepts and the
+ * user's id, email and full name, with `settings` stored beside them when given.
+ */
+export function userSession(devApi: DevApi, userId: number, settings?: Record<string, unknown>): StoredSession {
+  const user = devApi.store.users.find((candidate) => candidate.id === userId);
+  return {
+    token: devApi.issueToken(userId),
+    user: { id: userId, email: user?.email, fullName: user?.fullName },
+    settings,
+  };
 }
 
 /** The localStorage entries of a signed-in session. */
