@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestReview } from '../../ApiRecords';
+import { itemsOf } from '../../ApiService';
 import { isFailure } from '../../RequestUtils';
 import ReviewButtons from '../../components/ReviewButtons';
 import ReviewDialog from '../../components/ReviewDialog';
@@ -44,9 +45,7 @@ export default function AbsencesAuthorization({ navigation }: SignedInScreenProp
     await run(
       async () => {
         const result = await getAbsences();
-        const body = result.success ? result.response : undefined;
-        const list = body && typeof body === 'object' && 'items' in body ? body.items : undefined;
-        return Array.isArray(list) ? list : [];
+        return itemsOf(result.success ? result.response : undefined) ?? [];
       },
       (list) => {
         setRequests(list);
@@ -68,8 +67,7 @@ export default function AbsencesAuthorization({ navigation }: SignedInScreenProp
       decision === ReviewDecision.AUTHORIZED ? { status: decision } : { status: decision, reasonRejected: text };
     const result = await reviewAbsences(request.id, body);
     const answer = result.success ? result.response : result;
-    const reviewed = answer && typeof answer === 'object' && 'items' in answer ? answer.items?.[0] : undefined;
-    if (reviewed) {
+    if (itemsOf(answer)?.[0]) {
       void load();
       setComment('');
       setSelected(undefined);
